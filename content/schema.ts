@@ -1,0 +1,107 @@
+/**
+ * The source format of our practice tests. One file per test under content/listening or content/reading
+ * exports a value of one of these types; tools/content builds the shipped files from it:
+ *   - public/assets/<module>/<testId>/answer_test.json      the answer key
+ *   - public/assets/<module>/<testId>/solution/section_N.html  transcripts (listening) or passages (reading)
+ *   - content-host/<module>/<testId>/<image>.png             one question sheet per image the test page shows
+ *   - content-host/listening/<testId>/recording.mp3          the recording, rendered from the transcript
+ *
+ * Text fields are plain text unless named `html`. In sheet text, "{{7}}" draws the numbered gap of
+ * question 7 ("7 ............"), and "**bold**" is bold.
+ */
+
+/** One entry of the answer key, keyed by questionKey ("q7", or "q28_q30" for a multi-select group). */
+export interface AnswerSpec {
+  /** The answer shown to the learner. Alternatives: "colour,color" (no blank after the comma) or "10/ten". */
+  answer: string;
+  /** Compared instead of `answer` when given (e.g. answer "TEN", realAnswer "ten/10"). */
+  realAnswer?: string;
+  /** True exactly for multi-select groups; their answer lists the letters, "A,C,F". */
+  multipleChoice?: boolean;
+}
+
+export type AnswerKey = Record<string, AnswerSpec>;
+
+export interface LetteredOption {
+  letter: string;
+  text: string;
+}
+
+/** The building blocks of a question sheet, drawn top to bottom. */
+export type SheetPart =
+  /** A paragraph; may hold gaps. */
+  | { type: 'text'; text: string }
+  /** Note-style lines under an optional heading; a line starting with "- " is a bullet. */
+  | { type: 'notes'; heading?: string; lines: string[] }
+  /** A table; the first row is the header when `header` is true. Cells may hold gaps. */
+  | { type: 'table'; rows: string[][]; header?: boolean }
+  /** Numbered multiple-choice questions, each with its lettered options. */
+  | { type: 'questions'; items: { number: number; stem: string; options?: LetteredOption[] }[] }
+  /** A boxed list of lettered options or numbered headings shared by several questions. */
+  | { type: 'box'; heading?: string; options: LetteredOption[] }
+  /** Numbered statements or items the learner matches to a box of options. */
+  | { type: 'items'; items: { number: number; text: string }[] }
+  /** A simple plan, map or diagram drawn by us as inline SVG (viewBox width 1000). */
+  | { type: 'svg'; svg: string; caption?: string };
+
+/** One question sheet: rendered to the PNG the test page shows above a block's answer card. */
+export interface Sheet {
+  /** The file name exactly as the test's definition names it, e.g. "question_1_5.png". */
+  image: string;
+  /** "Questions 1-5" */
+  title: string;
+  /** Instruction lines; the word limit goes here ("Write ONE WORD AND/OR A NUMBER for each answer."). */
+  instructions: string[];
+  parts: SheetPart[];
+}
+
+/** Built-in voices of flite (`flite -lv` lists them on the build machine). */
+export type Voice = 'slt' | 'rms' | 'awb' | 'kal' | 'kal16';
+
+export interface TranscriptLine {
+  /** A key of the section's `speakers`. */
+  speaker: string;
+  text: string;
+  /** The questionKeys this line gives the answer of (shown marked in the transcript). */
+  gives?: string[];
+}
+
+export interface ListeningSection {
+  /** Read out first: "Part 1. You will hear a telephone conversation between ..." */
+  intro: string;
+  /** Speaker name as shown in the transcript, and the voice that reads it. */
+  speakers: Record<string, Voice>;
+  lines: TranscriptLine[];
+  sheets: Sheet[];
+}
+
+export interface ListeningTestSource {
+  testId: string;
+  /** "Volume 1 - Test 1" */
+  title: string;
+  sections: [ListeningSection, ListeningSection, ListeningSection, ListeningSection];
+  answers: AnswerKey;
+}
+
+export interface PassageParagraph {
+  /** Paragraph letter where questions refer to paragraphs ("A", "B", ...). */
+  label?: string;
+  text: string;
+  /** The questionKeys whose answer this paragraph gives. */
+  gives?: string[];
+}
+
+export interface ReadingPassage {
+  title: string;
+  /** A line under the title (a standfirst), if any. */
+  subtitle?: string;
+  paragraphs: PassageParagraph[];
+  sheets: Sheet[];
+}
+
+export interface ReadingTestSource {
+  testId: string;
+  title: string;
+  passages: [ReadingPassage, ReadingPassage, ReadingPassage];
+  answers: AnswerKey;
+}

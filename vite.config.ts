@@ -1,0 +1,31 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defaultClientConditions, defineConfig } from 'vite';
+
+const underTest = process.env.VITEST !== undefined;
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    // Ionic's React wrappers ship a server build that never wires props or events; jsdom needs the browser one.
+    ...(underTest ? { conditions: ['browser', ...defaultClientConditions] } : {}),
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  build: {
+    // "assets/" belongs to the app's own content (lang files, tests, databases), so bundles go elsewhere.
+    assetsDir: 'static',
+    target: 'es2022',
+    sourcemap: false,
+  },
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts', 'content/**/*.test.ts'],
+    server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\/react-output-target/, /@lit\/react/] } },
+    restoreMocks: true,
+  },
+});
