@@ -1,0 +1,57 @@
+import { IonApp, IonRouterOutlet } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { useEffect, useLayoutEffect } from 'react';
+import { Route } from 'react-router-dom';
+import { applyTheme } from '@/base/applyTheme';
+import { LocalizationScope } from '@/base/LocalizationScope';
+import { closeDialogsWhenStackReplaced } from '@/base/showMessage';
+import { platformServices } from '@/platform/services';
+import { useProvider } from '@/providers/base/ProviderScope';
+import { ThemeProvider } from '@/providers/ThemeProvider';
+import type { AppNavigator, RouteEntry } from '@/router/navigator';
+import { NavigatorBinder, NavigatorProvider, RouteHost } from '@/router/NavigatorContext';
+import { log } from '@/utils/log';
+import { DialogHost } from '@/widgets/DialogHost';
+
+export interface MainAppProps {
+  navigator: AppNavigator;
+  initial: RouteEntry;
+}
+
+/** The root screen: theme, localisation, the page stack starting at "Splash", and the dialogs. */
+export function MainApp({ navigator, initial }: MainAppProps) {
+  const theme = useProvider(ThemeProvider);
+
+  useLayoutEffect(() => applyTheme(theme.themeData, theme.themeMode()));
+
+  useEffect(() => closeDialogsWhenStackReplaced(navigator), [navigator]);
+
+  useEffect(() => {
+    const { vendors } = platformServices();
+    return vendors.onForegroundMessage((message) => {
+      const title = message.notification?.title;
+      const body = message.notification?.body;
+      if (title == null || body == null) return;
+      vendors.showNotificationNow(title, body).catch((error) => log.debug('notification not shown', error));
+    });
+  }, []);
+
+  return (
+    <IonApp>
+      <LocalizationScope>
+        <NavigatorProvider value={navigator}>
+          <IonReactMemoryRouter
+            initialEntries={[initial.path]}
+            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+          >
+            <NavigatorBinder navigator={navigator} />
+            <IonRouterOutlet>
+              <Route path="/:name/:id" element={<RouteHost navigator={navigator} />} />
+            </IonRouterOutlet>
+          </IonReactMemoryRouter>
+          <DialogHost />
+        </NavigatorProvider>
+      </LocalizationScope>
+    </IonApp>
+  );
+}

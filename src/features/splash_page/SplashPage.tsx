@@ -1,0 +1,67 @@
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
+import { useReadProvider } from '@/providers/base/ProviderScope';
+import { MetaProvider } from '@/providers/MetaProvider';
+import { UserProvider } from '@/providers/UserProvider';
+import { useBackButtonRefused } from '@/router/useBackButton';
+import { useNavigator } from '@/router/NavigatorContext';
+import { log } from '@/utils/log';
+import { MySharePref } from '@/utils/mySharePref';
+
+const SPLASH_MS = 1500;
+
+/** The logo, while the meta record is fetched; then sign-in, or home when a learner is stored. */
+export function SplashPage() {
+  useBaseState();
+  const navigator = useNavigator();
+  const metaProvider = useReadProvider(MetaProvider);
+  const userProvider = useReadProvider(UserProvider);
+  useBackButtonRefused();
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let gone = false;
+    MySharePref.refreshClick();
+
+    const fetchMetaData = async () => {
+      try {
+        const meta = await metaProvider.getMetaData();
+        if (meta) void MySharePref.saveMetaInfo(meta);
+      } catch (error) {
+        // Whatever went wrong, the learner must not be left on the splash.
+        log.warn('meta record not read', error);
+      }
+      if (gone) return;
+      timer = setTimeout(() => {
+        const stored = MySharePref.getUserInfo();
+        if (!stored) {
+          void navigator.pushReplacementNamed('SignIn');
+          return;
+        }
+        userProvider.currentUser = MySharePref.getUserInfo();
+        void navigator.pushReplacementNamed('Home');
+      }, SPLASH_MS);
+    };
+    void fetchMetaData();
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [metaProvider, userProvider, navigator]);
+
+  return (
+    <BaseScreen>
+      <IonContent>
+        <div className="bw-splash">
+          <img
+            src="assets/icons/app_logo_splash.png"
+            alt="Bandwise"
+            width={250}
+            elementtiming="splash-logo"
+          />
+        </div>
+      </IonContent>
+    </BaseScreen>
+  );
+}

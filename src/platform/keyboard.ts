@@ -1,0 +1,3 @@
+export interface SoftKeyboard {
+  hide(): Promise<void>;
+}

@@ -1,0 +1,30 @@
+import '@testing-library/jest-dom/vitest';
+import { setupIonicReact } from '@ionic/react';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { createMemoryServices } from '@/platform/memory';
+import { installPlatformServices } from '@/platform/services';
+
+if (typeof window !== 'undefined') {
+  // jsdom has neither; Ionic calls both.
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+  document.elementFromPoint ??= () => null;
+  setupIonicReact({ mode: 'md', animated: false, hardwareBackButton: true });
+}
+
+beforeEach(() => {
+  installPlatformServices(createMemoryServices());
+});
+
+afterEach(() => {
+  if (typeof document !== 'undefined') cleanup();
+});
