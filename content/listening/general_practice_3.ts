@@ -53,7 +53,7 @@ const test: ListeningTestSource = {
         },
         { speaker: 'Janet', text: "Yes, it's Janet Whitcombe." },
         { speaker: 'Receptionist', text: 'Could you spell the surname for me, please?' },
-        { speaker: 'Janet', text: 'Of course. It is W-H-I-T-C-O-M-B-E.', gives: ['q1'] },
+        { speaker: 'Janet', text: 'Of course. Whitcombe is W-H-I-T-C-O-M-B-E.', gives: ['q1'] },
         {
           speaker: 'Receptionist',
           text: 'Thank you, Mrs Whitcombe. And what sort of birthday is it? Is it a special one?',
