@@ -168,7 +168,7 @@ const test: ReadingTestSource = {
                   number: 11,
                   stem: 'Which of the following is given as a reason for the Seabed 2030 project?',
                   options: [
-                    { letter: 'A', text: 'to help fishing fleets find new fishing grounds' },
+                    { letter: 'A', text: 'to reduce the cost of building research ships' },
                     { letter: 'B', text: 'to make predictions about the ocean more reliable' },
                     { letter: 'C', text: 'to test the performance of uncrewed vessels' },
                     { letter: 'D', text: 'to provide submarines with safer routes' },
@@ -465,11 +465,17 @@ const test: ReadingTestSource = {
           title: 'Questions 27-32',
           instructions: [
             'Classify the following statements as referring to',
-            'A  notes written by hand',
-            'B  notes typed on a laptop',
-            'C  both handwritten and typed notes',
+            'Choose the correct letter, A, B or C, for each answer.',
           ],
           parts: [
+            {
+              type: 'box',
+              options: [
+                { letter: 'A', text: 'notes written by hand' },
+                { letter: 'B', text: 'notes typed on a laptop' },
+                { letter: 'C', text: 'both handwritten and typed notes' },
+              ],
+            },
             {
               type: 'items',
               items: [

@@ -157,11 +157,17 @@ const test: ReadingTestSource = {
           title: 'Questions 11-13',
           instructions: [
             'Classify the following statements as referring to',
-            'A  Britain only',
-            'B  the United States only',
-            'C  both Britain and the United States',
+            'Choose the correct letter, A, B or C, for each answer.',
           ],
           parts: [
+            {
+              type: 'box',
+              options: [
+                { letter: 'A', text: 'Britain only' },
+                { letter: 'B', text: 'the United States only' },
+                { letter: 'C', text: 'both Britain and the United States' },
+              ],
+            },
             {
               type: 'items',
               items: [
