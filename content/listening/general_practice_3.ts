@@ -512,17 +512,17 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Lecturer',
-          text: 'On land, meanwhile, accuracy brought a new problem. Until the eighteen-forties, every town in Britain kept its own local time, based on the position of the sun. Noon in Bristol came about ten minutes after noon in London. Nobody minded when travel was slow.',
+          text: 'For the next two centuries the best clocks were still mechanical, and improvements came slowly. The next big change came at the end of the nineteen-twenties, with the quartz clock. Quartz is a mineral, and if you pass an electric current through a thin piece of quartz crystal, it vibrates at an extremely steady rate, thousands of times a second. Count those vibrations electronically and you have a clock far more accurate than any pendulum.',
           gives: ['q38'],
         },
         {
           speaker: 'Lecturer',
-          text: 'Then came the railways. A train leaving London at a certain hour arrived in a town that was using a different time altogether, and passengers missed connections. To avoid confusion in their timetables, the railway companies agreed in the late eighteen-forties to use London time along all their lines, and towns gradually followed.',
+          text: 'The first quartz clocks filled a whole cabinet and were only found in laboratories and observatories. It took decades of progress in electronics before the technology would fit on a wrist. The first quartz wristwatches went on sale at the end of the 1960s, at about the price of a small car, but prices fell quickly, and by the middle of the 1970s quartz watches were cheap enough for almost anyone to buy.',
           gives: ['q39'],
         },
         {
           speaker: 'Lecturer',
-          text: "The same problem appeared on a larger scale in North America, where the distances are far greater. In 1884 an international conference met in Washington and agreed that the line of longitude through Greenwich, in London, would be the prime meridian, the zero line from which the world's time zones are counted. Next week we'll look at what happened when clocks became electric.",
+          text: "Today the most accurate clocks of all are atomic clocks. Instead of a swinging pendulum or a vibrating crystal, they rely on the natural vibrations of atoms, and since 1967 the official length of a second has been defined by the vibrations of caesium atoms. The best of these clocks would lose less than a second in millions of years. Next week we'll look at how this accuracy makes satellite navigation possible.",
           gives: ['q40'],
         },
       ],
@@ -559,12 +559,12 @@ const test: ListeningTestSource = {
             },
             {
               type: 'notes',
-              heading: 'The need for a standard time',
+              heading: 'Navigation and modern clocks',
               lines: [
                 "- at sea: accurate clocks needed to calculate a ship's {{37}}",
-                '- before the 1840s, each British town used {{38}} time',
-                '- railway companies used London time to avoid confusion in {{39}}',
-                '- 1884: Greenwich chosen as the {{40}} meridian',
+                '- quartz clocks: an electric current makes a {{38}} vibrate at a steady rate',
+                '- quartz watches became cheap in the {{39}}',
+                '- atomic clocks: the second is defined by the vibrations of {{40}} atoms',
               ],
             },
           ],
@@ -610,9 +610,9 @@ const test: ListeningTestSource = {
     q35: { answer: '15,fifteen' },
     q36: { answer: 'seconds' },
     q37: { answer: 'longitude' },
-    q38: { answer: 'local' },
-    q39: { answer: 'timetables,timetable' },
-    q40: { answer: 'prime' },
+    q38: { answer: 'crystal' },
+    q39: { answer: '1970s,seventies' },
+    q40: { answer: 'caesium,cesium' },
   },
 };
 
