@@ -7,7 +7,7 @@
  *   - content-host/listening/<testId>/recording.mp3          the recording, rendered from the transcript
  *
  * Text fields are plain text unless named `html`. In sheet text, "{{7}}" draws the numbered gap of
- * question 7 ("7 ............"), and "**bold**" is bold.
+ * question 7 ("7 ............"), and "**bold**" is bold; in an svg part "{{7}}" becomes the text "7 ........".
  */
 
 /** One entry of the answer key, keyed by questionKey ("q7", or "q28_q30" for a multi-select group). */
@@ -64,6 +64,8 @@ export interface TranscriptLine {
   text: string;
   /** The questionKeys this line gives the answer of (shown marked in the transcript). */
   gives?: string[];
+  /** What the synthesiser reads instead of `text`, where it would misread it (spellings, codes). */
+  say?: string;
 }
 
 export interface ListeningSection {

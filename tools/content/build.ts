@@ -1,0 +1,211 @@
+/**
+ * Builds the shipped files of our practice tests from their sources.
+ *
+ *   npm run content:build -- [testId ...] [--no-images] [--no-audio] [--force] [--check]
+ *
+ * Without test ids every source is built. See README.md beside this file.
+ */
+import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { answerKeyJson } from './answerKey';
+import { SheetRenderer, sheetCss, sheetHash } from './images';
+import { loadSources, type LoadedSource } from './load';
+import { isFresh, readManifest, saveManifestEntries } from './manifest';
+import { isListening, unitsOf } from './model';
+import { passageHtml } from './passage';
+import { manifestPath, outputPaths, styleSheetPath, stylesDir } from './paths';
+import { mapLimited } from './pool';
+import { checkAudioTools, recordingHash, renderRecording } from './recording';
+import { transcriptHtml } from './transcript';
+import { validateSource } from './validate';
+
+interface Options {
+  ids: string[];
+  images: boolean;
+  audio: boolean;
+  force: boolean;
+  checkOnly: boolean;
+}
+
+const USAGE = 'usage: npm run content:build -- [testId ...] [--no-images] [--no-audio] [--force] [--check]';
+
+function parseArgs(argv: string[]): Options {
+  const options: Options = { ids: [], images: true, audio: true, force: false, checkOnly: false };
+  for (const arg of argv) {
+    if (arg === '--no-images') options.images = false;
+    else if (arg === '--no-audio') options.audio = false;
+    else if (arg === '--force') options.force = true;
+    else if (arg === '--check') options.checkOnly = true;
+    else if (arg === '--help' || arg === '-h') {
+      console.log(USAGE);
+      process.exit(0);
+    } else if (arg.startsWith('-')) throw new Error(`unknown option ${arg}\n${USAGE}`);
+    else options.ids.push(arg);
+  }
+  return options;
+}
+
+function write(file: string, text: string): void {
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
+
+function writeTextOutputs(loaded: LoadedSource): void {
+  const { source, module } = loaded;
+  const out = outputPaths(module, source.testId);
+  write(out.answerKey, answerKeyJson(source.answers));
+  if (isListening(source)) {
+    source.sections.forEach((section, i) =>
+      write(out.solution(i + 1), transcriptHtml(section, i + 1, source.answers)),
+    );
+  } else {
+    source.passages.forEach((passage, i) => write(out.solution(i + 1), passageHtml(passage, i + 1)));
+  }
+}
+
+function writeStyleSheets(): void {
+  for (const module of ['listening', 'reading'] as const) {
+    const target = styleSheetPath(module);
+    mkdirSync(path.dirname(target), { recursive: true });
+    copyFileSync(path.join(stylesDir, `${module}.css`), target);
+  }
+}
+
+/** Removes images of a test that its source no longer names; returns their manifest keys. */
+function removeStaleImages(loaded: LoadedSource): string[] {
+  const out = outputPaths(loaded.module, loaded.source.testId);
+  const dir = path.dirname(out.image('x.png'));
+  if (!existsSync(dir)) return [];
+  const named = new Set(unitsOf(loaded.source).flatMap((u) => u.sheets.map((s) => s.image)));
+  const stale = readdirSync(dir).filter((f) => f.endsWith('.png') && !named.has(f));
+  for (const file of stale) {
+    rmSync(path.join(dir, file));
+    console.log(`  removed ${loaded.module}/${loaded.source.testId}/${file} (no longer named)`);
+  }
+  return stale.map((f) => out.manifestKey(f));
+}
+
+async function buildImages(tests: LoadedSource[], force: boolean): Promise<void> {
+  const css = sheetCss();
+  const manifest = readManifest(manifestPath);
+  const jobs = tests.flatMap((loaded) => {
+    const out = outputPaths(loaded.module, loaded.source.testId);
+    return unitsOf(loaded.source).flatMap((u) =>
+      u.sheets.map((sheet) => ({
+        loaded,
+        sheet,
+        output: out.image(sheet.image),
+        key: out.manifestKey(sheet.image),
+        hash: sheetHash(sheet, css),
+      })),
+    );
+  });
+  const removed = tests.flatMap(removeStaleImages);
+  const todo = jobs.filter((j) => force || !isFresh(manifest, j.key, j.hash, j.output));
+  if (removed.length > 0) saveManifestEntries(manifestPath, {}, removed);
+  console.log(`images: ${todo.length} to render, ${jobs.length - todo.length} unchanged`);
+  if (todo.length === 0) return;
+  const renderer = await SheetRenderer.start();
+  try {
+    await mapLimited(todo, 4, async (job) => {
+      const bytes = await renderer.render(job.sheet, css, job.output);
+      saveManifestEntries(manifestPath, { [job.key]: job.hash });
+      console.log(`  ${job.key} ${(bytes / 1024).toFixed(0)} KB`);
+    });
+  } finally {
+    await renderer.close();
+  }
+}
+
+async function buildRecordings(tests: LoadedSource[], force: boolean): Promise<void> {
+  const manifest = readManifest(manifestPath);
+  let checked = false;
+  for (const loaded of tests) {
+    const { source } = loaded;
+    if (!isListening(source)) continue;
+    const out = outputPaths('listening', source.testId);
+    const key = out.manifestKey('recording.mp3');
+    const hash = recordingHash(source);
+    if (!force && isFresh(manifest, key, hash, out.recording)) {
+      console.log(`recording: ${key} unchanged`);
+      continue;
+    }
+    if (!checked) await checkAudioTools();
+    checked = true;
+    console.log(`recording: ${key} ...`);
+    const info = await renderRecording(source, out.recording);
+    saveManifestEntries(manifestPath, { [key]: hash });
+    console.log(
+      `  ${key} ${(info.bytes / 1024 / 1024).toFixed(2)} MB, ${(info.seconds / 60).toFixed(1)} min`,
+    );
+  }
+}
+
+function sizeOf(file: string): number {
+  return existsSync(file) ? statSync(file).size : 0;
+}
+
+function summary(tests: LoadedSource[]): void {
+  for (const { module, source } of tests) {
+    const out = outputPaths(module, source.testId);
+    const images = unitsOf(source).flatMap((u) => u.sheets.map((s) => sizeOf(out.image(s.image))));
+    const total = images.reduce((a, b) => a + b, 0);
+    const audio =
+      module === 'listening' ? `, recording ${(sizeOf(out.recording) / 1024 / 1024).toFixed(2)} MB` : '';
+    console.log(
+      `${module}/${source.testId}: ${images.length} images, ${(total / 1024).toFixed(0)} KB${audio}`,
+    );
+  }
+}
+
+async function main(): Promise<number> {
+  const options = parseArgs(process.argv.slice(2));
+  const { sources, failures } = await loadSources();
+  let failed = false;
+  for (const failure of failures) {
+    const base = path.basename(failure.file, '.ts');
+    const wanted = options.ids.length === 0 || options.ids.includes(base);
+    console.error(
+      `${wanted ? 'error' : 'warning'}: ${path.relative(process.cwd(), failure.file)}: ${failure.error}`,
+    );
+    failed ||= wanted;
+  }
+  const byId = new Map<string, LoadedSource[]>();
+  for (const loaded of sources)
+    byId.set(loaded.source.testId, [...(byId.get(loaded.source.testId) ?? []), loaded]);
+  for (const id of options.ids) {
+    if (!byId.has(id) && !failures.some((f) => path.basename(f.file, '.ts') === id)) {
+      console.error(`error: no test source has the id "${id}"`);
+      failed = true;
+    }
+  }
+  const selected = sources.filter((s) => options.ids.length === 0 || options.ids.includes(s.source.testId));
+  const valid: LoadedSource[] = [];
+  for (const loaded of selected) {
+    const name = `${loaded.module}/${loaded.source.testId}`;
+    const report = validateSource(loaded.source, loaded.fileBase);
+    if ((byId.get(loaded.source.testId)?.length ?? 0) > 1)
+      report.errors.push('another source has the same testId');
+    for (const w of report.warnings) console.warn(`warning: ${name}: ${w}`);
+    for (const e of report.errors) console.error(`error: ${name}: ${e}`);
+    if (report.errors.length > 0) failed = true;
+    else valid.push(loaded);
+  }
+  console.log(`${valid.length} of ${selected.length} test source(s) valid`);
+  if (options.checkOnly) return failed ? 1 : 0;
+
+  writeStyleSheets();
+  for (const loaded of valid) writeTextOutputs(loaded);
+  if (options.images) await buildImages(valid, options.force);
+  if (options.audio) await buildRecordings(valid, options.force);
+  summary(valid);
+  return failed ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,46 @@
+/** Where sources are read from and built files go. Ids and names are checked before they shape a path. */
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import type { Module } from './model';
+
+export const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+function segment(name: string): string {
+  if (!/^[A-Za-z0-9_.-]+$/.test(name) || name.startsWith('.'))
+    throw new Error(`unsafe path segment "${name}"`);
+  return name;
+}
+
+export interface OutputPaths {
+  answerKey: string;
+  solution: (n: number) => string;
+  image: (name: string) => string;
+  recording: string;
+  /** Manifest key of a built file: "listening/general_practice_1/question_1_5.png". */
+  manifestKey: (file: string) => string;
+}
+
+export function outputPaths(module: Module, testId: string, root = repoRoot): OutputPaths {
+  const id = segment(testId);
+  const assets = path.join(root, 'public', 'assets', module, id);
+  const host = path.join(root, 'content-host', module, id);
+  return {
+    answerKey: path.join(assets, 'answer_test.json'),
+    solution: (n) => path.join(assets, 'solution', `section_${n}.html`),
+    image: (name) => path.join(host, segment(name)),
+    recording: path.join(host, 'recording.mp3'),
+    manifestKey: (file) => `${module}/${id}/${segment(file)}`,
+  };
+}
+
+export function styleSheetPath(module: Module, root = repoRoot): string {
+  return path.join(root, 'public', 'assets', module, 'style.css');
+}
+
+export const sourceDirs: Record<Module, string> = {
+  listening: path.join(repoRoot, 'content', 'listening'),
+  reading: path.join(repoRoot, 'content', 'reading'),
+};
+
+export const manifestPath = path.join(repoRoot, 'content', 'build-manifest.json');
+export const stylesDir = path.join(repoRoot, 'tools', 'content', 'styles');
