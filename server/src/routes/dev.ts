@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+import { issueTestSocialToken, type SocialProvider } from '../auth/social';
+import type { AppContext } from '../context';
+import { send } from '../http/envelope';
+import { emailText, objectBody, optionalText, requiredText } from '../http/input';
+import { badRequest } from '../http/envelope';
+
+/**
+ * Development only, registered when the setting asks for it: hands out tokens of the local test signer
+ * so that the web build and end-to-end tests can exercise Facebook and Apple sign-in.
+ */
+export function registerDevRoutes(app: FastifyInstance, context: AppContext): void {
+  app.post('/dev/social-token', async (request, reply) => {
+    const body = objectBody(request.body);
+    const provider = requiredText(body, 'provider', { min: 1, max: 10 });
+    if (provider !== 'facebook' && provider !== 'apple')
+      throw badRequest('"provider" must be facebook or apple.');
+    const subject = requiredText(body, 'subject', { min: 1, max: 128 });
+    const name = optionalText(body, 'display_name', { max: 50 });
+    const email = body['email'] === undefined ? null : emailText(body, 'email');
+    const token = issueTestSocialToken(context.socialTestSecret, {
+      provider: provider as SocialProvider,
+      subject,
+      ...(name ? { name } : {}),
+      ...(email ? { email } : {}),
+    });
+    return send(reply, { token });
+  });
+}
