@@ -106,7 +106,7 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Receptionist',
-          text: 'A good choice. Just so you know the prices, the dinner is 32 pounds a head and the cold buffet is 16 pounds, while the hot buffet comes to 18 pounds 50 per person.',
+          text: 'A good choice. Just so you know the prices, the dinner is 32 pounds a head and the cold buffet is 16 pounds, while the hot buffet comes to £18.50 per person.',
           gives: ['q7'],
         },
         { speaker: 'Janet', text: "That's quite reasonable. Does that include coffee at the end?" },

@@ -155,7 +155,7 @@ const test: ListeningTestSource = {
     {
       intro:
         'Part 2. You will hear a presenter on local radio talking about the programme of a summer festival.',
-      speakers: { Presenter: 'kal16' },
+      speakers: { Presenter: 'kal' },
       lines: [
         {
           speaker: 'Presenter',

@@ -324,7 +324,7 @@ const test: ListeningTestSource = {
     {
       intro:
         'Part 3. You will hear two geography students, Hannah and Raj, talking to their tutor about a coming field trip to the coast.',
-      speakers: { 'Dr Owens': 'awb', Hannah: 'slt', Raj: 'kal16' },
+      speakers: { 'Dr Owens': 'awb', Hannah: 'slt', Raj: 'rms' },
       lines: [
         {
           speaker: 'Dr Owens',

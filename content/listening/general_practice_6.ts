@@ -116,7 +116,7 @@ const test: ListeningTestSource = {
     {
       intro:
         'Part 2. You will hear the manager of a wildlife rescue centre talking to a group of new volunteers.',
-      speakers: { Manager: 'kal' },
+      speakers: { Manager: 'rms' },
       lines: [
         {
           speaker: 'Manager',
@@ -217,7 +217,7 @@ const test: ListeningTestSource = {
     {
       intro:
         'Part 3. You will hear two business students, Amira and Ben, discussing a case study of a local bakery with their tutor.',
-      speakers: { Tutor: 'kal16', Amira: 'slt', Ben: 'rms' },
+      speakers: { Tutor: 'kal', Amira: 'slt', Ben: 'rms' },
       lines: [
         {
           speaker: 'Tutor',
