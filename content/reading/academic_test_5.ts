@@ -464,7 +464,7 @@ const test: ReadingTestSource = {
           image: 'question_27_32.png',
           title: 'Questions 27-32',
           instructions: [
-            'Classify the following statements as referring to',
+            'Classify the following statements as referring to the kinds of notes listed below.',
             'Choose the correct letter, A, B or C, for each answer.',
           ],
           parts: [

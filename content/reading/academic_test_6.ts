@@ -517,7 +517,7 @@ const test: ReadingTestSource = {
         },
         {
           image: 'question_27_34_1.png',
-          title: 'Questions 27-34',
+          title: 'Questions 27-34 (continued)',
           instructions: ['Choose the correct heading, i-x, for each paragraph.'],
           parts: [
             {

@@ -156,7 +156,7 @@ const test: ReadingTestSource = {
           image: 'question_11_13.png',
           title: 'Questions 11-13',
           instructions: [
-            'Classify the following statements as referring to',
+            'Classify the following statements as referring to Britain, the United States or both.',
             'Choose the correct letter, A, B or C, for each answer.',
           ],
           parts: [
