@@ -110,11 +110,15 @@ export function wordLimit(sheet: Sheet): WordLimit | null {
   return null;
 }
 
-/** Whether an answer fits a word limit: numbers ("14", "£45", "10:30") are counted apart from words. */
+/**
+ * Whether an answer fits a word limit: numbers ("14", "£45", "10:30") are counted apart from words, and
+ * digit groups side by side ("07853 296410") are one number.
+ */
 export function fitsWordLimit(answer: string, limit: WordLimit): boolean {
   const tokens = answer.trim().split(/\s+/).filter(Boolean);
-  const numbers = tokens.filter((t) => /\d/.test(t)).length;
-  const words = tokens.length - numbers;
+  const isNumber = (t: string | undefined) => t !== undefined && /\d/.test(t);
+  const numbers = tokens.filter((t, i) => isNumber(t) && !isNumber(tokens[i - 1])).length;
+  const words = tokens.filter((t) => !isNumber(t)).length;
   if (limit.plusNumber) return numbers <= 1 && words <= limit.words;
-  return tokens.length <= limit.words;
+  return numbers + words <= limit.words;
 }

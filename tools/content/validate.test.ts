@@ -145,6 +145,15 @@ describe('validateSource', () => {
     expect(errors.join('\n')).toMatch(message);
   });
 
+  it('counts a number written in digit groups as one number against the word limit', () => {
+    const source = listeningFixture();
+    source.answers['q2'] = { answer: '07853 296410,07853296410' };
+    source.sections[0].lines[2]!.text = 'It is 07853 296410.';
+    expect(validateSource(source).errors).toEqual([]);
+    source.answers['q2'] = { answer: '40 Marsh Lane' };
+    expect(validateSource(source).errors.join('\n')).toMatch(/"40 Marsh Lane" breaks the word limit/);
+  });
+
   it('rejects a testId that differs from its file name', () => {
     expect(validateSource(listeningFixture(), 'general_practice_9').errors.join('\n')).toMatch(
       /differs from its file name/,
