@@ -51,12 +51,12 @@ const test: ListeningTestSource = {
           speaker: 'Receptionist',
           text: "Certainly. I'll take a few details and then I can check what we have available. Could I start with your name?",
         },
-        { speaker: 'Janet', text: "Yes, it's Janet Whitcombe." },
+        { speaker: 'Janet', text: "Yes, it's Janet Marchbank." },
         { speaker: 'Receptionist', text: 'Could you spell the surname for me, please?' },
-        { speaker: 'Janet', text: 'Of course. Whitcombe is W-H-I-T-C-O-M-B-E.', gives: ['q1'] },
+        { speaker: 'Janet', text: 'Of course. Marchbank is M-A-R-C-H-B-A-N-K.', gives: ['q1'] },
         {
           speaker: 'Receptionist',
-          text: 'Thank you, Mrs Whitcombe. And what sort of birthday is it? Is it a special one?',
+          text: 'Thank you, Mrs Marchbank. And what sort of birthday is it? Is it a special one?',
         },
         {
           speaker: 'Janet',
@@ -149,7 +149,7 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Receptionist',
-          text: "You're welcome, Mrs Whitcombe. We look forward to seeing you on the 22nd.",
+          text: "You're welcome, Mrs Marchbank. We look forward to seeing you on the 22nd.",
         },
       ],
       sheets: [
@@ -312,11 +312,11 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Part 3. You will hear two students, Maya and Tom, discussing their research project on noise in their town with their tutor, Dr Reid.',
-      speakers: { 'Dr Reid': 'awb', Maya: 'slt', Tom: 'rms' },
+        'Part 3. You will hear two students, Maya and Tom, discussing their research project on noise in their town with their tutor, Dr Lawson.',
+      speakers: { 'Dr Lawson': 'awb', Maya: 'slt', Tom: 'rms' },
       lines: [
         {
-          speaker: 'Dr Reid',
+          speaker: 'Dr Lawson',
           text: "Come in, both of you. So, you've sent me your plan for the project on noise in the town centre. It's a good start, but I think the question is too broad at the moment. You mention building sites, music from bars, aircraft, traffic...",
         },
         {
@@ -324,7 +324,7 @@ const test: ListeningTestSource = {
           text: 'We did wonder about that. We wanted to cover everything people complain about.',
         },
         {
-          speaker: 'Dr Reid',
+          speaker: 'Dr Lawson',
           text: "In six weeks you simply can't. Aircraft noise would need equipment you don't have, and the bars are only busy late at night. I'd suggest you focus on traffic noise alone. It's there all day, it's easy to measure, and there's a lot written about it.",
           gives: ['q21'],
         },
@@ -333,7 +333,7 @@ const test: ListeningTestSource = {
           text: 'That makes sense. We were going to use an app on our phones to measure the sound levels. Is that good enough?',
         },
         {
-          speaker: 'Dr Reid',
+          speaker: 'Dr Lawson',
           text: "Phone apps vary far too much. The department has six proper sound meters. You can't book them online, though, and you shouldn't go to the departmental office either. You need to see the technician, who keeps them in the lab and will show you how to calibrate them.",
           gives: ['q22'],
         },
@@ -342,7 +342,7 @@ const test: ListeningTestSource = {
           text: "Right. And for the results, we'd planned to put everything in bar graphs, one for each site.",
         },
         {
-          speaker: 'Dr Reid',
+          speaker: 'Dr Lawson',
           text: "Graphs are fine for your appendix, but for the presentation itself I'd like you to show the levels on a map of the town, with colours for the loudness. Then the audience can see the pattern straight away.",
           gives: ['q23'],
         },
@@ -351,7 +351,7 @@ const test: ListeningTestSource = {
           text: 'OK. How much reading do we need to do for the literature review? I thought perhaps twenty sources.',
         },
         {
-          speaker: 'Dr Reid',
+          speaker: 'Dr Lawson',
           text: 'Twenty would be generous for a project this size. The guideline is that you use at least twelve, and they should be mostly journal articles rather than websites.',
           gives: ['q24'],
         },
@@ -360,7 +360,7 @@ const test: ListeningTestSource = {
           text: "Good. Now, we've chosen six places to take measurements. Could we go through them with you? The first is the railway station.",
         },
         {
-          speaker: 'Dr Reid',
+          speaker: 'Dr Lawson',
           text: "The station's interesting, but the trains there run on a fixed timetable, so the noise comes and goes. Do you really need to stand there yourselves?",
         },
         {
@@ -368,7 +368,7 @@ const test: ListeningTestSource = {
           text: 'Well, actually, the town council already publishes noise readings from the station, every hour. We could simply use their existing data.',
         },
         {
-          speaker: 'Dr Reid',
+          speaker: 'Dr Lawson',
           text: 'That would save you a lot of time. Yes, do that for the station.',
           gives: ['q25'],
         },
@@ -382,7 +382,7 @@ const test: ListeningTestSource = {
           text: "Then there's the hospital. We'd thought of measuring at night, because that's when patients are trying to sleep, but the car park there is private and we'd need permission.",
         },
         {
-          speaker: 'Dr Reid',
+          speaker: 'Dr Lawson',
           text: "You won't get that in time, I'm afraid. Is there somewhere similar you could use instead?",
         },
         {
@@ -395,7 +395,7 @@ const test: ListeningTestSource = {
           text: "The fourth site is the market square. Most of the noise there isn't from traffic at all, it's from the stall holders and the crowds. So we thought that as well as measuring, we'd interview some people who live around the square about how it affects them.",
           gives: ['q28'],
         },
-        { speaker: 'Dr Reid', text: 'Good, that adds a human side to the numbers. And the park?' },
+        { speaker: 'Dr Lawson', text: 'Good, that adds a human side to the numbers. And the park?' },
         {
           speaker: 'Maya',
           text: "The park is our quiet site, to compare with the others. People only really notice the noise there in the evening, so we'd measure only at night, when the park is nearly empty and you hear the traffic from the bypass.",
@@ -407,7 +407,7 @@ const test: ListeningTestSource = {
           gives: ['q30'],
         },
         {
-          speaker: 'Dr Reid',
+          speaker: 'Dr Lawson',
           text: 'That sounds like a sensible plan for all six. Send me a revised version by Friday and we can meet again next week.',
         },
       ],
@@ -573,7 +573,7 @@ const test: ListeningTestSource = {
     },
   ],
   answers: {
-    q1: { answer: 'Whitcombe' },
+    q1: { answer: 'Marchbank' },
     q2: { answer: '60th,sixtieth' },
     q3: { answer: '22nd,22,twenty-second' },
     q4: { answer: '45,forty-five' },

@@ -26,7 +26,7 @@ const test: ListeningTestSource = {
         { speaker: 'Assistant', text: 'Thank you. And your current address?' },
         {
           speaker: 'Aidan',
-          text: "It's Flat 4, Kestrel Court. That's K-E-S-T-R-E-L. It's on the edge of the town, near the hospital.",
+          text: "It's Flat 4, Linden Court. That's L-I-N-D-E-N. It's on the edge of the town, near the hospital.",
           gives: ['q2'],
         },
         {
@@ -506,7 +506,7 @@ const test: ListeningTestSource = {
   ],
   answers: {
     q1: { answer: 'Fenwick' },
-    q2: { answer: 'Kestrel' },
+    q2: { answer: 'Linden' },
     q3: { answer: '9th,9,ninth' },
     q4: { answer: '6,six' },
     q5: { answer: 'medium' },

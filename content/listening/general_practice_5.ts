@@ -19,105 +19,107 @@ const test: ListeningTestSource = {
   sections: [
     {
       intro:
-        'Part 1. You will hear a woman phoning an outdoor activity camp to book a place for her son during the summer holidays.',
-      speakers: { Organiser: 'kal', 'Mrs Pryce': 'slt' },
+        'Part 1. You will hear a woman phoning a self-storage company to rent a storage unit while work is done on her house.',
+      speakers: { Adviser: 'kal', 'Mrs Cavendish': 'slt' },
       lines: [
+        { speaker: 'Adviser', text: 'Good morning, SafeSpace Storage, Imran speaking. How can I help?' },
         {
-          speaker: 'Organiser',
-          text: 'Good morning, Lakeside Activity Camp. My name is Joe. How can I help?',
+          speaker: 'Mrs Cavendish',
+          text: "Hello. I'm looking for somewhere to keep some furniture for a while, and a friend recommended you.",
         },
+        { speaker: 'Adviser', text: 'Of course. Can I ask what the storage is for? Are you moving house?' },
         {
-          speaker: 'Mrs Pryce',
-          text: "Hello. I'd like to book a place for my son on one of your summer camps, if there's still room. We were hoping for the week of the 4th of August.",
-        },
-        {
-          speaker: 'Organiser',
-          text: "Let me check. I'm sorry, that week is completely full. It always goes first. We still have places on the week starting the 11th, and on the week of the 18th to the 22nd.",
-        },
-        {
-          speaker: 'Mrs Pryce',
-          text: "Oh dear. We're visiting my parents from the 10th to the 16th, so the 11th is no good. It'll have to be the week of the 18th, then. That's fine, actually, it's closer to the start of school.",
+          speaker: 'Mrs Cavendish',
+          text: "No, we're staying put. We're having the house renovated. The builders are putting in a new kitchen and taking up all the floors downstairs, so everything has to come out of those rooms.",
           gives: ['q1'],
         },
         {
-          speaker: 'Organiser',
-          text: "Right, I'll put him down for the 18th to the 22nd. We put the children in groups by age. How old is he?",
+          speaker: 'Adviser',
+          text: 'I see. Then the first thing is the size of the unit. What sort of things will you be storing?',
         },
         {
-          speaker: 'Mrs Pryce',
-          text: "He's eight at the moment, but his birthday is at the end of July, so by the time the camp starts he'll be nine.",
+          speaker: 'Mrs Cavendish',
+          text: 'A three-seater sofa, two armchairs, a dining table with six chairs, and maybe twenty boxes.',
+        },
+        {
+          speaker: 'Adviser',
+          text: "For that much I'd normally suggest our hundred square foot unit, just to be safe. Fifty square feet would be much too small.",
+        },
+        {
+          speaker: 'Mrs Cavendish',
+          text: "A hundred sounds like a lot. The table comes apart and the chairs stack, so I'm sure it would all fit into the seventy-five square foot one. I'll go for that.",
           gives: ['q2'],
         },
+        { speaker: 'Adviser', text: 'Fine. And how long will you need it for?' },
         {
-          speaker: 'Organiser',
-          text: "Then he'll go in the nine to ten group. They do the full range of activities: climbing, kayaking, archery and drama.",
-        },
-        {
-          speaker: 'Mrs Pryce',
-          text: "He did climbing at school last term and he enjoyed it, and he's not keen on drama at all. But the thing he keeps talking about is the kayaking. His friend went last year and hasn't stopped talking about it.",
+          speaker: 'Mrs Cavendish',
+          text: "The builders say the work will take ten weeks, but builders always say that, don't they? So I'd better book it for three months, to be safe.",
           gives: ['q3'],
         },
         {
-          speaker: 'Organiser',
-          text: "Everyone loves the kayaking. Don't worry, it's all on the lake, which is very calm, and the instructors are fully qualified.",
-        },
-        {
-          speaker: 'Mrs Pryce',
-          text: "That's good to hear. And what are the times? I work until half past three, so collecting him could be a bit tight.",
-        },
-        {
-          speaker: 'Organiser',
-          text: "Drop-off is from half past eight. The activities end at half past three, but there's free supervised play until four o'clock, so you can collect him any time up to four without paying anything extra. After that we have a late club until half past five, which costs 6 pounds a day.",
+          speaker: 'Adviser',
+          text: "Sensible. The seventy-five square foot unit is 32 pounds a week. I should explain what that includes. Every unit comes with a padlock, so you don't need to buy one. Insurance isn't included, though. That's extra, and it depends on the value of your things.",
           gives: ['q4'],
         },
+        { speaker: 'Mrs Cavendish', text: 'I see. Do you have a van I could use?' },
         {
-          speaker: 'Mrs Pryce',
-          text: 'Four would be fine, I can manage that. Does he need to bring a packed lunch?',
+          speaker: 'Adviser',
+          text: "We lend a van free of charge, but only to customers who book for six months or more, I'm afraid.",
         },
         {
-          speaker: 'Organiser',
-          text: "No, a hot lunch is provided, and we supply sun cream as well. The only thing every child must bring each day is a water bottle with their name on it. We're very strict about that, because they get so thirsty doing the activities.",
+          speaker: 'Mrs Cavendish',
+          text: 'Never mind, my brother has one. When can I get to my things? I might need something from the boxes.',
+        },
+        {
+          speaker: 'Adviser',
+          text: "The office here is staffed from eight until six. But you'll be given a code for the gate, and with that you can get in any day from six in the morning until ten at night.",
           gives: ['q5'],
         },
-        { speaker: 'Mrs Pryce', text: "I'll buy him a new one. And how much is the week?" },
         {
-          speaker: 'Organiser',
-          text: "The full price is 180 pounds. We did have a ten per cent discount for early booking, but that finished at the end of April, I'm afraid. Has he been to the camp before?",
+          speaker: 'Mrs Cavendish',
+          text: "That's very convenient. Is there anything I can't store? I was going to put the garden furniture in too, and my old fridge.",
         },
-        { speaker: 'Mrs Pryce', text: 'Yes, he came for a week two summers ago.' },
         {
-          speaker: 'Organiser',
-          text: 'Then he counts as a returning camper, and they get fifteen per cent off, so that brings it down to 153 pounds.',
+          speaker: 'Adviser',
+          text: "Both of those are fine, as long as the fridge is clean and dry. Books and papers are fine as well. But we can't accept paint or anything else that might catch fire, so please don't bring any of the decorating materials.",
           gives: ['q6'],
         },
         {
-          speaker: 'Mrs Pryce',
-          text: "Lovely. Can I pay now? Actually, I'd rather not give my card details over the phone. Can I do a bank transfer instead?",
+          speaker: 'Mrs Cavendish',
+          text: "Oh, that's useful to know. And when could I move in? The builders start on Monday week.",
         },
         {
-          speaker: 'Organiser',
-          text: "Yes, a bank transfer is fine. I'll email you our bank details, and the place is held for seven days while you pay.",
+          speaker: 'Adviser',
+          text: 'The unit is free now, so you could bring things this Friday if you like.',
+        },
+        {
+          speaker: 'Mrs Cavendish',
+          text: "My brother works on Fridays, so it'll have to be next Saturday. Is the office open then?",
           gives: ['q7'],
         },
         {
-          speaker: 'Mrs Pryce',
-          text: "Perfect, I'll do it tonight, then. Do you need anything else from me?",
+          speaker: 'Adviser',
+          text: "It is. So I'll reserve the unit from then. Can I take your name?",
         },
-        { speaker: 'Organiser', text: 'Just his name and any medical information. What is his name?' },
         {
-          speaker: 'Mrs Pryce',
-          text: "Oliver Pryce. That's Pryce with a Y: P-R-Y-C-E.",
+          speaker: 'Mrs Cavendish',
+          text: "Yes, it's Eleanor Cavendish. Cavendish is C-A-V-E-N-D-I-S-H.",
           gives: ['q8'],
         },
-        { speaker: 'Organiser', text: 'Thank you. And does Oliver have any allergies?' },
         {
-          speaker: 'Mrs Pryce',
-          text: "Yes, one. People always assume it's nuts, but he's fine with those. It's eggs. He's allergic to eggs, so the kitchen will need to know.",
+          speaker: 'Adviser',
+          text: "Thank you, Mrs Cavendish. You'll be in unit G17, that's G for garden, on the ground floor near the lift.",
+          say: "Thank you, Mrs Cavendish. You'll be in unit G 17, that's G for garden, on the ground floor near the lift.",
           gives: ['q9'],
         },
         {
-          speaker: 'Organiser',
-          text: "I'll make sure they do. That's everything, Mrs Pryce. You'll get the confirmation and a kit list by email today.",
+          speaker: 'Mrs Cavendish',
+          text: 'G17. Lovely. Thank you for all your help.',
+          say: 'G 17. Lovely. Thank you for all your help.',
+        },
+        {
+          speaker: 'Adviser',
+          text: "You're welcome. I'll send you a confirmation and the gate code by email this afternoon.",
         },
       ],
       sheets: [
@@ -131,43 +133,43 @@ const test: ListeningTestSource = {
               items: [
                 {
                   number: 1,
-                  stem: 'Which week does the woman book?',
-                  options: abcd('28 July - 1 August', '4 - 8 August', '11 - 15 August', '18 - 22 August'),
+                  stem: 'Why does the woman need a storage unit?',
+                  options: abcd(
+                    'Building work is being done on her house.',
+                    'She is moving to a smaller house.',
+                    'She is going to live abroad.',
+                    'She needs space for her business.',
+                  ),
                 },
                 {
                   number: 2,
-                  stem: 'How old will her son be when the camp starts?',
-                  options: abcd('seven', 'eight', 'nine', 'ten'),
+                  stem: 'What size of unit does the woman choose?',
+                  options: abcd('25 square feet', '50 square feet', '75 square feet', '100 square feet'),
                 },
                 {
                   number: 3,
-                  stem: 'Which activity is her son most looking forward to?',
-                  options: abcd('climbing', 'kayaking', 'archery', 'drama'),
+                  stem: 'For how long does she book the unit?',
+                  options: abcd('one month', 'ten weeks', 'three months', 'six months'),
                 },
                 {
                   number: 4,
-                  stem: 'By what time must children be collected to avoid paying extra?',
-                  options: abcd('3.30 p.m.', '4.00 p.m.', '4.30 p.m.', '5.30 p.m.'),
+                  stem: 'What is included in the price?',
+                  options: abcd('insurance', 'a padlock', 'the use of a van', 'packing boxes'),
                 },
                 {
                   number: 5,
-                  stem: 'What must each child bring every day?',
-                  options: abcd('a packed lunch', 'sun cream', 'a change of clothes', 'a water bottle'),
+                  stem: 'When can customers get into their unit?',
+                  options: abcd('6 a.m. to 10 p.m.', '7 a.m. to 7 p.m.', '8 a.m. to 6 p.m.', 'at any time'),
                 },
                 {
                   number: 6,
-                  stem: 'What discount does the woman receive?',
-                  options: abcd('5%', '10%', '15%', '20%'),
+                  stem: 'Which of these things is the woman not allowed to store?',
+                  options: abcd('garden furniture', 'a fridge', 'books', 'paint'),
                 },
                 {
                   number: 7,
-                  stem: 'How will the woman pay?',
-                  options: abcd(
-                    'by bank transfer',
-                    'by card on the phone',
-                    'in cash on the first day',
-                    'online',
-                  ),
+                  stem: 'When will the woman start using the unit?',
+                  options: abcd('this Friday', 'next Saturday', 'next Monday', 'Monday week'),
                 },
               ],
             },
@@ -176,12 +178,12 @@ const test: ListeningTestSource = {
         {
           image: 'question_8_9.png',
           title: 'Questions 8-9',
-          instructions: ['Complete the notes below.', 'Write **ONE WORD** for each answer.'],
+          instructions: ['Complete the notes below.', 'Write **ONE WORD AND/OR A NUMBER** for each answer.'],
           parts: [
             {
               type: 'notes',
               heading: 'Booking details',
-              lines: ["Child's name: Oliver {{8}}", 'Medical information: allergic to {{9}}'],
+              lines: ['Customer: Eleanor {{8}}', 'Unit number: {{9}}'],
             },
           ],
         },
@@ -323,22 +325,22 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Part 3. You will hear two geography students, Hannah and Raj, talking to their tutor about a coming field trip to the coast.',
-      speakers: { 'Dr Owens': 'awb', Hannah: 'slt', Raj: 'rms' },
+        'Part 3. You will hear two geography students, Chloe and Raj, talking to their tutor about a coming field trip to the coast.',
+      speakers: { 'Dr Owens': 'awb', Chloe: 'slt', Raj: 'rms' },
       lines: [
         {
           speaker: 'Dr Owens',
           text: 'Thanks for coming in. I wanted to go over the arrangements for the field trip to Carrow Bay before I send them round to the whole group. You two are leading one of the teams, so you need to know the details.',
         },
         {
-          speaker: 'Hannah',
+          speaker: 'Chloe',
           text: "We're really looking forward to it. Are we staying in the same hostel as last year's group?",
         },
         {
           speaker: 'Dr Owens',
           text: "Yes, the youth hostel in the village. It's fairly basic, but the rooms are warm, and they'll give us breakfast and an evening meal, so you only need to bring something for lunch on the beach.",
         },
-        { speaker: 'Hannah', text: 'Good. And is the coach still leaving at eight?' },
+        { speaker: 'Chloe', text: 'Good. And is the coach still leaving at eight?' },
         {
           speaker: 'Dr Owens',
           text: "That was the plan, but the driver wants to avoid the traffic on the bridge, so we're leaving earlier, at 7:45. Anyone who's late will be left behind, I'm afraid.",
@@ -353,7 +355,7 @@ const test: ListeningTestSource = {
           text: "They did, and we'll use their figures for comparison. This year each pair will measure the size of the pebbles at points along the beach, to see whether the waves sort them from larger to smaller.",
           gives: ['q22'],
         },
-        { speaker: 'Hannah', text: 'Do we need any special clothing?' },
+        { speaker: 'Chloe', text: 'Do we need any special clothing?' },
         {
           speaker: 'Dr Owens',
           text: 'Waterproofs, definitely. And the rocks at the north end are very slippery, so everyone must wear strong boots. Trainers are not acceptable, and I will send people back to the coach.',
@@ -369,7 +371,7 @@ const test: ListeningTestSource = {
           gives: ['q24'],
         },
         {
-          speaker: 'Hannah',
+          speaker: 'Chloe',
           text: 'And what do we do with the measurements? Should we write them in our notebooks?',
         },
         {
@@ -384,18 +386,18 @@ const test: ListeningTestSource = {
           gives: ['q26'],
         },
         {
-          speaker: 'Hannah',
+          speaker: 'Chloe',
           text: 'OK. Raj and I have already started dividing up the jobs for our team. Could we check them with you?',
         },
         { speaker: 'Dr Owens', text: 'Go ahead.' },
         {
-          speaker: 'Hannah',
+          speaker: 'Chloe',
           text: "First, the measuring equipment has to be booked from the store. I was going to do it, but Raj has a lab session next to the store on Monday, so he's going to book it.",
           gives: ['q27'],
         },
         {
           speaker: 'Raj',
-          text: "That's right. Then photographs. I'm hopeless with a camera, and Hannah's got a really good one, so she'll take all the photos of the sites.",
+          text: "That's right. Then photographs. I'm hopeless with a camera, and Chloe's got a really good one, so she'll take all the photos of the sites.",
           gives: ['q28'],
         },
         {
@@ -403,14 +405,14 @@ const test: ListeningTestSource = {
           text: "Good. And who's writing the introduction to the report? That's often the hardest part.",
         },
         {
-          speaker: 'Hannah',
+          speaker: 'Chloe',
           text: "We thought it was too important for one person, so we'll write it together, and then the others in the team can comment on it.",
           gives: ['q29'],
         },
         { speaker: 'Dr Owens', text: 'And the maps?' },
         {
           speaker: 'Raj',
-          text: "Hannah offered, but I've just done a course in the mapping software, so I'll draw the maps. I need the practice anyway.",
+          text: "Chloe offered, but I've just done a course in the mapping software, so I'll draw the maps. I need the practice anyway.",
           gives: ['q30'],
         },
         {
@@ -418,7 +420,7 @@ const test: ListeningTestSource = {
           text: 'Someone also needs to contact the site warden, to let her know how many of us are coming.',
         },
         {
-          speaker: 'Hannah',
+          speaker: 'Chloe',
           text: "I'll do that. I met her on a visit last year, so I'll phone her this week.",
           gives: ['q31'],
         },
@@ -452,7 +454,7 @@ const test: ListeningTestSource = {
             'Choose the correct letter, **A, B** or **C**, for Questions 27-31.',
           ],
           parts: [
-            { type: 'box', options: abc('Hannah', 'Raj', 'both Hannah and Raj') },
+            { type: 'box', options: abc('Chloe', 'Raj', 'both Chloe and Raj') },
             {
               type: 'items',
               items: [
@@ -592,15 +594,15 @@ const test: ListeningTestSource = {
     },
   ],
   answers: {
-    q1: { answer: 'D' },
+    q1: { answer: 'A' },
     q2: { answer: 'C' },
-    q3: { answer: 'B' },
+    q3: { answer: 'C' },
     q4: { answer: 'B' },
-    q5: { answer: 'D' },
-    q6: { answer: 'C' },
-    q7: { answer: 'A' },
-    q8: { answer: 'Pryce' },
-    q9: { answer: 'eggs,egg' },
+    q5: { answer: 'A' },
+    q6: { answer: 'D' },
+    q7: { answer: 'B' },
+    q8: { answer: 'Cavendish' },
+    q9: { answer: 'G17,G 17' },
     q11: { answer: 'bakery' },
     q12: { answer: 'first,1st' },
     q13: { answer: 'toasters' },

@@ -23,9 +23,9 @@ const test: ListeningTestSource = {
           speaker: 'Clerk',
           text: "Let's see what we can do. I'll fill in a report first, and then I'll check what came in overnight. Can I have your name?",
         },
-        { speaker: 'Woman', text: "It's Sarah Thornbury." },
+        { speaker: 'Woman', text: "It's Sarah Ashworth." },
         { speaker: 'Clerk', text: 'How do you spell your surname?' },
-        { speaker: 'Woman', text: 'Thornbury, T-H-O-R-N-B-U-R-Y.', gives: ['q1'] },
+        { speaker: 'Woman', text: 'Ashworth, A-S-H-W-O-R-T-H.', gives: ['q1'] },
         { speaker: 'Clerk', text: 'Thank you. And what kind of bag is it?' },
         {
           speaker: 'Woman',
@@ -453,7 +453,7 @@ const test: ListeningTestSource = {
     },
   ],
   answers: {
-    q1: { answer: 'Thornbury' },
+    q1: { answer: 'Ashworth' },
     q2: { answer: 'green' },
     q3: { answer: 'binoculars' },
     q4: { answer: '10:15,10.15' },
