@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedIds } from '../src/seed';
 import { seedBulkAnswers } from '../src/seed/bulk';
 import { sharedAnswers } from '../src/seed/community';
-import { call, signInDemo, signUp, startServer, type SignedIn, type TestServer } from './helpers';
+import { call, form, signInDemo, signUp, startServer, type SignedIn, type TestServer } from './helpers';
 
 const BULK = 45;
 let server: TestServer;
@@ -91,6 +91,34 @@ describe('community feed', () => {
     const reply = await call(server, 'GET', path, { token: demo.token });
     expect(reply.status).toBe(400);
     expect(reply.body).toMatchObject({ code: 'code_bad_request', data: null });
+  });
+
+  it('never serves a feed page older than the last write', async () => {
+    const writer = await signUp(server, 'Fresh Writer');
+    const question = server.query<{ id: string }>(
+      "SELECT id FROM questions WHERE type = 'problem' LIMIT 1",
+    )[0]?.id as string;
+    const saved = await call(server, 'POST', '/questions/answer', {
+      token: writer.token,
+      form: form({ id_question: question, user_answer: 'Fresh', time_answer: '1' }),
+    });
+    const answerId = (saved.body.data as { _id: string })._id;
+    const top = async () => (await list('/discover?offset=0'))[0];
+    expect(await top()).toMatchObject({
+      _id: answerId,
+      users_liked: 0,
+      user: { display_name: 'Fresh Writer' },
+    });
+    await call(server, 'POST', '/likescore', {
+      token: demo.token,
+      json: { id_answer: answerId, is_liked: true },
+    });
+    expect(await top()).toMatchObject({ _id: answerId, users_liked: 1 });
+    const rename = form({ display_name: 'Renamed Writer', introduction: '' });
+    await call(server, 'PATCH', '/users/update', { token: writer.token, form: rename });
+    expect(await top()).toMatchObject({ user: { display_name: 'Renamed Writer' } });
+    await call(server, 'DELETE', '/users/delete-account', { token: writer.token });
+    expect((await top())?._id).not.toBe(answerId);
   });
 
   it("lists only one learner's answers on their profile", async () => {

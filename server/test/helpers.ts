@@ -136,7 +136,11 @@ export function form(
   const data = new FormData();
   for (const [key, value] of Object.entries(fields)) data.append(key, value);
   if (file)
-    data.append(file.name, new Blob([new Uint8Array(file.bytes)], { type: 'application/octet-stream' }), file.filename);
+    data.append(
+      file.name,
+      new Blob([new Uint8Array(file.bytes)], { type: 'application/octet-stream' }),
+      file.filename,
+    );
   return data;
 }
 

@@ -1,7 +1,8 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context';
 import { requireUser } from '../http/auth';
-import { ApiError, badRequest, Code, notFound, send } from '../http/envelope';
+import { ApiError, badRequest, Code, envelope, notFound, send } from '../http/envelope';
+import { PageCache } from '../http/page-cache';
 import {
   enumQuery,
   idParam,
@@ -15,6 +16,9 @@ import { likeScoreJson, userJson } from '../models/wire';
 
 export function registerCommunityRoutes(app: FastifyInstance, context: AppContext): void {
   const { users, follows, answers } = context;
+  const pages = new PageCache(context.db);
+  const sendPage = (reply: FastifyReply, key: string, render: () => unknown) =>
+    reply.type('application/json; charset=utf-8').send(pages.body(key, () => envelope(render())));
 
   const existingUser = (params: unknown) => {
     const id = idParam(params, 'id', 'The user');
@@ -82,21 +86,24 @@ export function registerCommunityRoutes(app: FastifyInstance, context: AppContex
   // 18
   app.get('/discover', async (request, reply) => {
     requireUser(context, request);
-    return send(reply, answers.feed('latest', pageQuery(request.query)));
+    const page = pageQuery(request.query);
+    return sendPage(reply, `latest:${page.offset}`, () => answers.feed('latest', page));
   });
 
   // 19
   app.get('/discover/top', async (request, reply) => {
     requireUser(context, request);
     const page = pageQuery(request.query);
-    return send(reply, answers.feed(enumQuery(request.query, 'type', ['like', 'score'] as const), page));
+    const type = enumQuery(request.query, 'type', ['like', 'score'] as const);
+    return sendPage(reply, `${type}:${page.offset}`, () => answers.feed(type, page));
   });
 
   // 20
   app.get('/discover/:id', async (request, reply) => {
     requireUser(context, request);
     const id = existingUser(request.params);
-    return send(reply, answers.ofUser(id, pageQuery(request.query)));
+    const page = pageQuery(request.query);
+    return sendPage(reply, `user:${id}:${page.offset}`, () => answers.ofUser(id, page));
   });
 
   // 21

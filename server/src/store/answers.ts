@@ -2,7 +2,7 @@ import type { Statement } from 'better-sqlite3';
 import type { Db } from '../db/database';
 import { newId, nowIso } from '../db/ids';
 import type { Page } from '../http/input';
-import { type AnswerRow, type LikeScoreRow, questionJson, type QuestionRow, userJson } from '../models/wire';
+import { type AnswerRow, type LikeScoreRow, questionJson, userJson } from '../models/wire';
 import { RECOMPUTE_TOTALS } from './users';
 
 export type FeedOrder = 'latest' | 'like' | 'score';
@@ -14,20 +14,22 @@ const ORDER_BY: Record<FeedOrder, string> = {
 };
 
 // Feed pages first pick the 20 ids from the covering index of their order (cheap even at a large offset),
-// then join only those rows to their author and question.
+// then join only those rows to their author and question. CROSS JOIN keeps that order of work: left to
+// itself the planner prefers walking all answers in index order to sorting 20 rows. The question's model
+// answer is left out: no feed card or answer view shows it, and it is most of the page's weight.
 function feedSql(order: string, filter: string): string {
   return `
     SELECT a.id, a.user_answer, a.user_audio_path, a.time_answer, a.last_updated, a.like_count, a.avg_score,
-      u.id AS u_id, u.account AS u_account, u.user_name AS u_user_name, u.display_name AS u_display_name,
+      u.id AS u_id, u.user_name AS u_user_name, u.display_name AS u_display_name,
       u.introduction AS u_introduction, u.avatar AS u_avatar, u.is_social_login AS u_is_social_login,
       u.follower_count AS u_follower_count,
       q.id AS q_id, q.lesson_id AS q_lesson_id, q.type AS q_type, q.chart_type AS q_chart_type,
-      q.question AS q_question, q.sample_answer AS q_sample_answer, q.image AS q_image,
-      q.speaking_tail AS q_speaking_tail, q.writing_tail AS q_writing_tail, q.created_at AS q_created_at
+      q.question AS q_question, q.image AS q_image, q.speaking_tail AS q_speaking_tail,
+      q.writing_tail AS q_writing_tail, q.created_at AS q_created_at
     FROM (SELECT id FROM answers ${filter} ORDER BY ${order} LIMIT ? OFFSET ?) AS page
-    JOIN answers a ON a.id = page.id
-    JOIN users u ON u.id = a.user_id
-    JOIN questions q ON q.id = a.question_id
+    CROSS JOIN answers a ON a.id = page.id
+    CROSS JOIN users u ON u.id = a.user_id
+    CROSS JOIN questions q ON q.id = a.question_id
     ORDER BY ${order.replace(/(^|, )/g, '$1a.')}`;
 }
 
@@ -39,13 +41,22 @@ interface FeedRow {
   last_updated: string;
   like_count: number;
   avg_score: number;
-  [column: string]: unknown;
-}
-
-function pick<T>(row: FeedRow, prefix: string): T {
-  const picked: Record<string, unknown> = {};
-  for (const key in row) if (key.startsWith(prefix)) picked[key.slice(prefix.length)] = row[key];
-  return picked as T;
+  u_id: string;
+  u_user_name: string;
+  u_display_name: string;
+  u_introduction: string | null;
+  u_avatar: string | null;
+  u_is_social_login: number;
+  u_follower_count: number;
+  q_id: string;
+  q_lesson_id: string | null;
+  q_type: string;
+  q_chart_type: string | null;
+  q_question: string;
+  q_image: string | null;
+  q_speaking_tail: string | null;
+  q_writing_tail: string | null;
+  q_created_at: string;
 }
 
 function discoverJson(row: FeedRow) {
@@ -57,8 +68,28 @@ function discoverJson(row: FeedRow) {
     users_liked: row.like_count,
     last_updated: row.last_updated,
     user_answer: row.user_answer,
-    user: userJson(pick(row, 'u_')),
-    question: questionJson(pick<QuestionRow>(row, 'q_')),
+    user: userJson({
+      id: row.u_id,
+      account: null,
+      user_name: row.u_user_name,
+      display_name: row.u_display_name,
+      introduction: row.u_introduction,
+      avatar: row.u_avatar,
+      is_social_login: row.u_is_social_login,
+      follower_count: row.u_follower_count,
+    }),
+    question: questionJson({
+      id: row.q_id,
+      lesson_id: row.q_lesson_id,
+      type: row.q_type,
+      chart_type: row.q_chart_type,
+      question: row.q_question,
+      sample_answer: null,
+      image: row.q_image,
+      speaking_tail: row.q_speaking_tail,
+      writing_tail: row.q_writing_tail,
+      created_at: row.q_created_at,
+    }),
   };
 }
 
