@@ -6,7 +6,17 @@ import tseslint from 'typescript-eslint';
 // Platform SDKs and the HTTP layer are reached only through our own modules.
 const platformOnly = {
   patterns: [
-    { group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*', '@aparajita/*', 'jeep-sqlite', 'jeep-sqlite/*'], message: 'Use the interfaces in src/platform instead.' },
+    {
+      group: [
+        '@capacitor/*',
+        '@capacitor-community/*',
+        '@capacitor-firebase/*',
+        '@aparajita/*',
+        'jeep-sqlite',
+        'jeep-sqlite/*',
+      ],
+      message: 'Use the interfaces in src/platform instead.',
+    },
     { group: ['axios'], message: 'Use ApiClient from src/network instead.' },
   ],
 };
@@ -32,7 +42,14 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['server/**/*.ts', 'scripts/**/*.{js,mjs,ts}', 'e2e/**/*.{ts,mjs}', 'tools/**/*.{ts,mjs}', 'content/**/*.ts', '*.config.{js,ts}'],
+    files: [
+      'server/**/*.ts',
+      'scripts/**/*.{js,mjs,ts}',
+      'e2e/**/*.{ts,mjs}',
+      'tools/**/*.{ts,mjs}',
+      'content/**/*.ts',
+      '*.config.{js,ts}',
+    ],
     languageOptions: { globals: globals.node },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -19,6 +19,11 @@ export default defineConfig({
     assetsDir: 'static',
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      // Each Ionic component module only defines its element when asked to; marking them free of side
+      // effects lets the bundle drop the components the app never uses.
+      treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id) },
+    },
   },
   test: {
     globals: true,

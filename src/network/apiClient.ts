@@ -26,7 +26,7 @@ export class ApiClient {
   }
 
   /** Tests swap in a client with short time-outs or a fake fetch. */
-  static useHttpClient(client: HttpClient | null): void {
+  static setHttpClient(client: HttpClient | null): void {
     ApiClient._dio = client;
   }
 

@@ -1,8 +1,10 @@
 /**
- * The app's debug log. Lines go to the console in development and test builds only; release builds stay
- * quiet. Warnings (a vendor service that failed, a stored value that did not decode) are always written.
+ * The app's debug log. Debug lines go to the console in development builds only; warnings (a vendor
+ * service that failed, a stored value that did not decode) in every build. Unit tests capture lines
+ * instead of printing them.
  */
-const enabled = import.meta.env.DEV || import.meta.env.MODE === 'test';
+const underTest = import.meta.env.MODE === 'test';
+const enabled = import.meta.env.DEV && !underTest;
 
 type Sink = (line: string) => void;
 let sink: Sink | null = null;
@@ -21,7 +23,7 @@ export const log = {
   warn(...parts: unknown[]): void {
     const line = parts.map(describe).join(' ');
     if (sink) sink(line);
-    else console.warn(line);
+    else if (!underTest) console.warn(line);
   },
 };
 

@@ -1,0 +1,66 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { chromiumArgs, findChromium } from './chromium';
+
+export interface Viewport {
+  name: 'phone' | 'tablet';
+  width: number;
+  height: number;
+  touch: boolean;
+}
+
+export const viewports: Viewport[] = [
+  { name: 'phone', width: 390, height: 844, touch: true },
+  { name: 'tablet', width: 820, height: 1180, touch: true },
+];
+
+let browser: Browser | null = null;
+
+/** One browser per test file. */
+export function useBrowser(): () => Browser {
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    browser = null;
+  });
+  return () => {
+    if (!browser) throw new Error('browser not started');
+    return browser;
+  };
+}
+
+export const baseUrl = () => inject('baseUrl');
+
+/** A fresh app in its own profile (empty storage) at the given viewport; page errors fail the test. */
+export async function openApp(
+  getBrowser: () => Browser,
+  viewport: Viewport,
+  options: { storage?: Record<string, string>; before?: (context: BrowserContext) => Promise<void> } = {},
+): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+  const context = await getBrowser().newContext({
+    viewport: { width: viewport.width, height: viewport.height },
+    hasTouch: viewport.touch,
+    isMobile: viewport.name === 'phone',
+  });
+  if (options.storage) {
+    const entries = Object.entries(options.storage);
+    await context.addInitScript((pairs) => {
+      if (sessionStorage.getItem('bw-seeded')) return;
+      for (const [key, value] of pairs) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      sessionStorage.setItem('bw-seeded', '1');
+    }, entries);
+  }
+  await options.before?.(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(baseUrl());
+  return { page, context, errors };
+}
+
+/** The system back key, as Android delivers it to the web view. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}

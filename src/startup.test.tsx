@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
+import { createMemoryServices } from '@/platform/memory';
+import { MemoryKeyValueStore } from '@/platform/preferences';
+import { installPlatformServices } from '@/platform/services';
+import { MemoryVendorServices } from '@/platform/vendors';
+import { startApp } from './startup';
+
+describe('startApp', () => {
+  it('starts although the ad SDK and Firebase fail, and shows a retry when the store cannot be opened', async () => {
+    const store = new MemoryKeyValueStore();
+    store.failReads = true;
+    const vendors = new MemoryVendorServices();
+    vendors.failAds = true;
+    vendors.failFirebase = true;
+    installPlatformServices(createMemoryServices({ preferences: store, vendors }));
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+
+    await act(() => startApp(root));
+    expect(screen.getByRole('alert')).toHaveTextContent('Bandwise could not start');
+
+    store.failReads = false;
+    await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
+    expect(await screen.findByAltText('Bandwise')).toBeInTheDocument();
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  it('shows a foreground push message with a title and a body, and drops one without a title', async () => {
+    const vendors = new MemoryVendorServices();
+    installPlatformServices(createMemoryServices({ vendors }));
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    await act(() => startApp(root));
+    act(() => {
+      vendors.deliver({ notification: { title: 'New words', body: 'Ten words for today' } });
+      vendors.deliver({ notification: { body: 'No title' } });
+    });
+    expect(vendors.shown).toEqual([{ title: 'New words', body: 'Ten words for today' }]);
+    act(() => root.unmount());
+  });
+});
