@@ -1,6 +1,13 @@
-import type { ReactNode } from 'react';
+import { routes as discoverRoutes } from '@/features/discover/routes';
+import { routes as homeRoutes } from '@/features/home/routes';
+import { routes as listeningRoutes } from '@/features/listening/routes';
+import { routes as localRoutes } from '@/features/local/routes';
+import { routes as readingRoutes } from '@/features/reading/routes';
+import { routes as speakingRoutes } from '@/features/speaking/routes';
+import { routes as userRoutes } from '@/features/user/routes';
 import { FallbackPage } from './FallbackPage';
 import { pageRoute, type PageRoute, type RouteKind } from './pageRoute';
+import type { ScreenLoader } from './screens';
 
 export interface RouteSettings {
   name: string;
@@ -15,7 +22,7 @@ interface RouteRow {
   /** The argument the screen requires, if any. */
   argument?: ArgumentCheck;
   /** Loads the screen's module (code-split) and builds it; absent until the screen exists. */
-  screen?: (argument: unknown) => Promise<ReactNode>;
+  screen?: ScreenLoader;
 }
 
 const truthValue: ArgumentCheck = { type: 'a truth value', test: (value) => typeof value === 'boolean' };
@@ -69,6 +76,18 @@ const table: RouteRow[] = [
   { name: 'SearchTask2', kind: 'slide' },
   { name: 'SearchChart', kind: 'slide' },
 ];
+
+// Each area names the screens of its routes; a name no area serves opens the fallback page.
+const areaScreens: Record<string, ScreenLoader> = {
+  ...homeRoutes,
+  ...userRoutes,
+  ...discoverRoutes,
+  ...speakingRoutes,
+  ...listeningRoutes,
+  ...readingRoutes,
+  ...localRoutes,
+};
+for (const row of table) row.screen ??= areaScreens[row.name];
 
 export const MyRouter = {
   /** The 34 route names with the kind of page each opens. */

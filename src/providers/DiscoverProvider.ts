@@ -1,0 +1,3 @@
+import { BaseProvider } from './base/BaseProvider';
+
+export class DiscoverProvider extends BaseProvider {}
