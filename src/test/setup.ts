@@ -3,6 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { createMemoryServices } from '@/platform/memory';
+import { resetServiceSlots } from '@/platform/serviceSlot';
 import { installPlatformServices } from '@/platform/services';
 
 if (typeof window !== 'undefined') {
@@ -23,6 +24,7 @@ if (typeof window !== 'undefined') {
 
 beforeEach(() => {
   installPlatformServices(createMemoryServices());
+  resetServiceSlots();
 });
 
 afterEach(() => {
