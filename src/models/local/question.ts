@@ -1,0 +1,39 @@
+import type { SqlRow } from '@/platform/sqlite';
+import { rowInt, rowText } from './row';
+
+export type OptionLetter = 'a' | 'b' | 'c' | 'd';
+
+/** One multiple-choice question of a practice test, with the learner's answer while the test is taken. */
+export class QuestionModel {
+  /** Whether the confirmed choice was right. */
+  isCorrect = false;
+  /** The letter the learner confirmed, "" before that. */
+  choice: OptionLetter | '' = '';
+
+  constructor(
+    public question: string,
+    public optiona: string,
+    public optionb: string,
+    public optionc: string,
+    public optiond: string,
+    /** The full text of the right option. */
+    public answer: string,
+  ) {}
+
+  static fromRow(row: SqlRow): QuestionModel {
+    const model = new QuestionModel(
+      rowText(row, 'question'),
+      rowText(row, 'optiona'),
+      rowText(row, 'optionb'),
+      rowText(row, 'optionc'),
+      rowText(row, 'optiond'),
+      rowText(row, 'answer'),
+    );
+    rowInt(row, 'test_number');
+    return model;
+  }
+
+  optionText(letter: OptionLetter): string {
+    return { a: this.optiona, b: this.optionb, c: this.optionc, d: this.optiond }[letter];
+  }
+}
