@@ -1,25 +1,34 @@
 import { isJsonObject, optText, type JsonObject } from '../json';
 import { log } from '@/utils/log';
+import type { Payload } from './payload';
 
 /**
- * The envelope of every server reply: "code", "message" and "data". `read` converts the payload into the
- * model the caller expects; without one the payload is not read.
+ * The envelope of every server reply: "code", "message" and "data". The caller names the payload type it
+ * expects (one of `Payload`); without one the payload is not read.
  */
 export class CommonResponse<T = never> {
   code: string | null = null;
   message: string | null = null;
   data: T | null = null;
 
-  static fromJson<T = never>(json: JsonObject, read?: (data: unknown) => T): CommonResponse<T> {
+  static fromJson<T = never>(json: JsonObject, expected?: Payload<T>): CommonResponse<T> {
     const response = new CommonResponse<T>();
     if ('code' in json) response.code = optText(json, 'code');
     if ('message' in json) response.message = optText(json, 'message');
     if ('data' in json) {
       log.debug('containsKey');
-      const data = json.data;
-      if (read && data !== null && data !== undefined && data !== '') response.data = read(data);
+      response.data = CommonResponse.converts(json.data, expected);
     }
     return response;
+  }
+
+  /**
+   * The payload as the expected model or list. An absent, null or empty-text payload is none; an empty
+   * list or object is still converted (to an empty list, or to a model at its defaults).
+   */
+  static converts<T>(data: unknown, expected?: Payload<T>): T | null {
+    if (!expected || data === null || data === undefined || data === '') return null;
+    return expected(data);
   }
 
   /** The envelope of a reply body, or none when the body is not a JSON object. */
