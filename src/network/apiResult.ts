@@ -17,7 +17,24 @@ export class SocketError extends Error {
   override name = 'SocketError';
 }
 
-/** The exchange ended without a reply. */
+/**
+ * A 200 or 201 reply that does not carry what the operation needs (a body that is not the envelope, a
+ * payload of the wrong shape, required data missing). Holders report it as a failed exchange.
+ */
+export class UnreadableReplyError extends Error {
+  override name = 'UnreadableReplyError';
+  constructor(
+    readonly reply: ApiReply,
+    why: string,
+  ) {
+    super(why);
+  }
+}
+
+/**
+ * The exchange ended without a usable reply: a time-out, a socket failure, or (kind other) a request
+ * that could not be prepared or a success reply that could not be read.
+ */
 export class ApiTransportError {
   constructor(
     readonly kind: TransportErrorKind,

@@ -1,6 +1,6 @@
-import { asObject } from '@/models/json';
-import { Meta } from '@/models/meta';
+import type { Meta } from '@/models/meta';
 import { CommonResponse } from '@/models/response/commonResponse';
+import { Payload } from '@/models/response/payload';
 import { ApiPath } from '@/network/apiPath';
 import { BaseProvider } from './base/BaseProvider';
 
@@ -10,7 +10,7 @@ export class MetaProvider extends BaseProvider {
   async getMetaData(): Promise<Meta | null> {
     const outcome = await this.perform(
       () => this.apiClient.callApiGet(ApiPath.meta),
-      (body) => CommonResponse.fromJson(body, (data) => Meta.fromJson(asObject(data, 'meta'))).data,
+      (body) => CommonResponse.fromJson(body, Payload.meta).data,
       { busy: false },
     );
     return outcome.ok ? outcome.value : null;

@@ -1,21 +1,17 @@
-import { asObject, type JsonObject } from '@/models/json';
+import type { JsonObject } from '@/models/json';
 import { SignInReq, SignUpReq } from '@/models/request/signInReq';
 import { CommonResponse } from '@/models/response/commonResponse';
-import { User } from '@/models/user';
+import { Payload } from '@/models/response/payload';
+import type { User } from '@/models/user';
 import { ApiPath } from '@/network/apiPath';
 import type { LocalFile } from '@/network/multipartForm';
 import { MultipartForm } from '@/network/multipartForm';
 import { log } from '@/utils/log';
 import { MySharePref } from '@/utils/mySharePref';
-import { BaseProvider, MissingDataError } from './base/BaseProvider';
+import { BaseProvider, required } from './base/BaseProvider';
 
-const readUser = (data: unknown) => User.fromJson(asObject(data, 'user'));
-
-function requiredUser(body: JsonObject): User {
-  const user = CommonResponse.fromJson(body, readUser).data;
-  if (!user) throw new MissingDataError('the reply carries no user');
-  return user;
-}
+const requiredUser = (body: JsonObject): User =>
+  required(CommonResponse.fromJson(body, Payload.user).data, 'user');
 
 /** Accounts: the signed-in learner, sign-in and sign-up, passwords, the profile and push registration. */
 export class UserProvider extends BaseProvider {
@@ -93,7 +89,7 @@ export class UserProvider extends BaseProvider {
           .file('avatar', avatar);
         return this.apiClient.callApiPATCHFile(form);
       },
-      (body) => CommonResponse.fromJson(body, readUser).data,
+      (body) => CommonResponse.fromJson(body, Payload.user).data,
     );
     if (!outcome.ok) return null;
     const updated = outcome.value;
@@ -113,18 +109,16 @@ export class UserProvider extends BaseProvider {
   /** Loads another learner's profile into `viewedUser`; a reply for a learner no longer asked for is dropped. */
   async getUserInfo(userId: string): Promise<void> {
     this.viewedUser = null;
-    const asked = (this.viewedRequest = userId);
     const outcome = await this.perform(
       () => this.apiClient.callApiGet(ApiPath.getUserInfo(userId)),
-      (body) => CommonResponse.fromJson(body, readUser).data,
+      (body) => CommonResponse.fromJson(body, Payload.user).data,
+      { isCurrent: this.track('viewedUser') },
     );
-    if (outcome.ok && this.viewedRequest === asked) {
+    if (outcome.ok) {
       this.viewedUser = outcome.value;
       this.notifyListeners();
     }
   }
-
-  private viewedRequest: string | null = null;
 
   async registerPush(token: string): Promise<boolean> {
     const outcome = await this.perform(
