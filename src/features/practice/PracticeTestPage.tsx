@@ -1,0 +1,156 @@
+/**
+ * The one test page of every practice test: the app bar with the test's title, an optional header (the
+ * recording of a listening test), a tab per section or passage, and the send button. Everything it shows
+ * comes from the test's definition.
+ */
+import { IonContent, IonIcon } from '@ionic/react';
+import { send as sendIcon } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
+import { platformServices } from '@/platform/services';
+import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
+import { log } from '@/utils/log';
+import { AppColors } from '@/utils/theme';
+import { CommonView } from '@/widgets/CommonView';
+import { AnswerSheet } from './answerSheet';
+import type { ListeningAnswer } from './listeningAnswer';
+import { SectionView } from './SectionView';
+import { prepareAnswers } from './submission';
+import { TabPager, TabStrip } from './TabPager';
+import type { TestDefinition } from './testDefinition';
+import './practice.css';
+
+export const SUBMIT_FAILED = 'Your answers could not be checked. Please try again.';
+const NOTE_MS = 4000;
+
+export interface OpenAnswers {
+  /**
+   * Opens the answer page over the test page; resolves once it has been pushed. `isOpen` tells whether
+   * the test page is still the page on top, for a step that waits before pushing.
+   */
+  (records: ListeningAnswer[], testId: string, isOpen: () => boolean): Promise<void>;
+}
+
+export interface PracticeTestPageProps {
+  definition: TestDefinition;
+  /** "Section" or "Passage": the tabs read "Section 1" and so on. */
+  tabLabel: string;
+  /** Whether a horizontal swipe changes the section (listening) or only the tabs do (reading). */
+  swipeable: boolean;
+  header?: ReactNode;
+  /** Puts a section's question column in its frame (a reading passage beside it); as it is otherwise. */
+  frameSection?: (index: number, questions: ReactNode) => ReactNode;
+  openAnswers: OpenAnswers;
+  className?: string;
+}
+
+export function PracticeTestPage({
+  definition,
+  tabLabel,
+  swipeable,
+  header,
+  frameSection,
+  openAnswers,
+  className,
+}: PracticeTestPageProps) {
+  const base = useBaseState();
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const [sheet] = useState(() => new AnswerSheet(definition.sections));
+  const [selected, setSelected] = useState(0);
+  const [note, setNote] = useState<string | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (note === null) return;
+    const timer = setTimeout(() => setNote(null), NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [note]);
+
+  // Closed, or covered by another page: a submission that finishes then opens nothing.
+  const isOpen = useCallback(
+    () => mounted.current && (entry === null || navigator.top?.id === entry.id),
+    [entry, navigator],
+  );
+
+  const submit = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const records = await prepareAnswers(definition, sheet, platformServices().assets);
+      if (!isOpen()) return;
+      await openAnswers(records, definition.item.testId, isOpen);
+    } catch (error) {
+      log.warn('the answers could not be checked', error);
+      if (mounted.current) setNote(SUBMIT_FAILED);
+    } finally {
+      busy.current = false;
+    }
+  }, [definition, sheet, isOpen, openAnswers]);
+
+  const labels = definition.sections.map((_, index) => `${tabLabel} ${index + 1}`);
+  const renderPage = (index: number) => {
+    const questions = (
+      <SectionView
+        section={definition.sections[index]!}
+        answers={sheet.section(index)}
+        module={definition.module}
+        mobile={base.isMobile}
+      />
+    );
+    return frameSection ? frameSection(index, questions) : questions;
+  };
+
+  return (
+    <BaseScreen className={`pr-test-page${className ? ` ${className}` : ''}`}>
+      {CommonView.getAppBar({ title: definition.item.title })}
+      <IonContent scrollY={false}>
+        <div className="pr-test-body">
+          {header}
+          <TabStrip
+            labels={labels}
+            selected={selected}
+            onSelect={setSelected}
+            selectedColor={AppColors.primary}
+            unselectedColor={AppColors.primarySecond}
+            indicatorColor={AppColors.primary}
+            mobile={base.isMobile}
+          />
+          <TabPager
+            count={definition.sections.length}
+            selected={selected}
+            onSelect={setSelected}
+            swipeable={swipeable}
+            renderPage={renderPage}
+            pageScrolls={!frameSection}
+          />
+        </div>
+        <button
+          slot="fixed"
+          type="button"
+          className="pr-send"
+          aria-label="Send"
+          onClick={() => {
+            base.hideKeyboard();
+            void submit();
+          }}
+        >
+          <IonIcon icon={sendIcon} aria-hidden="true" />
+        </button>
+        {note !== null && (
+          <div slot="fixed" className="pr-note" role="alert">
+            {note}
+          </div>
+        )}
+      </IonContent>
+    </BaseScreen>
+  );
+}

@@ -1,0 +1,223 @@
+/**
+ * One section of a test, built from its definition: each block's images, then a card with its heading and
+ * controls, and a 64-high gap at the end so the floating send button never hides the last control.
+ */
+import { Fragment, useMemo, useReducer, type ReactNode } from 'react';
+import { DropDownRow } from '@/features/reading/reading_view';
+import { AppColors } from '@/utils/theme';
+import { CommonView } from '@/widgets/CommonView';
+import type { SectionAnswers } from './answerSheet';
+import { FocusNode, LetterCircle, NumberCircle, QuestionImage, QuestionTextRow } from './controls';
+import { focusChains } from './focusChains';
+import {
+  controlKey,
+  questionKey,
+  type AnswerKind,
+  type FormAnswerBlock,
+  type MultiChoiceGroup,
+  type PracticeModule,
+  type QuestionControl,
+  type SectionDefinition,
+  type SingleChoiceQuestion,
+} from './testDefinition';
+
+export interface SectionViewProps {
+  section: SectionDefinition;
+  answers: SectionAnswers;
+  /** The content-host folder of the images: "listening" or "reading". */
+  module: PracticeModule;
+  mobile: boolean;
+}
+
+/** Consecutive controls of one kind, laid out together. */
+function runsOf(controls: readonly QuestionControl[]): { kind: AnswerKind; controls: QuestionControl[] }[] {
+  const runs: { kind: AnswerKind; controls: QuestionControl[] }[] = [];
+  for (const control of controls) {
+    const last = runs[runs.length - 1];
+    if (last && last.kind === control.kind) last.controls.push(control);
+    else runs.push({ kind: control.kind, controls: [control] });
+  }
+  return runs;
+}
+
+const gap = (height: number, key?: string) =>
+  height > 0 ? <div key={key} className="pr-gap" style={{ height }} aria-hidden="true" /> : null;
+
+export function SectionView({ section, answers, module, mobile }: SectionViewProps) {
+  // Taps and drop-down choices rebuild the section; typing only changes the field's own text.
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const chains = useMemo(() => focusChains(section), [section]);
+  const focusNodes = useMemo(() => new Map([...chains.keys()].map((q) => [q, new FocusNode()])), [chains]);
+
+  const textRow = (question: number, maxLength: number | undefined) => {
+    const next = chains.get(question);
+    return (
+      <QuestionTextRow
+        key={question}
+        question={question}
+        controller={answers.controller(question)}
+        focusNode={focusNodes.get(question)!}
+        nextFocus={next == null ? null : (focusNodes.get(next) ?? null)}
+        {...(maxLength === undefined ? {} : { maxLength })}
+        mobile={mobile}
+      />
+    );
+  };
+
+  const choiceRow = (control: SingleChoiceQuestion, block: FormAnswerBlock) => {
+    const key = questionKey(control.question);
+    const chosen = answers.choice(key);
+    return (
+      <div
+        key={key}
+        className="pr-choice-row"
+        role="radiogroup"
+        aria-label={`Question ${control.question}`}
+        data-size={mobile ? 'phone' : 'tablet'}
+      >
+        <NumberCircle
+          label={String(control.question)}
+          kind={block.layout?.numberCircle ?? 'standard'}
+          mobile={mobile}
+        />
+        {control.letters.map((letter) => (
+          <button
+            key={letter}
+            type="button"
+            role="radio"
+            aria-checked={chosen === letter}
+            aria-label={letter}
+            className="pr-tap"
+            onClick={() => {
+              if (answers.choose(key, letter)) rebuild();
+            }}
+          >
+            <LetterCircle
+              letter={letter}
+              chosen={chosen === letter}
+              kind={block.layout?.letterCircle ?? 'standard'}
+              mobile={mobile}
+            />
+          </button>
+        ))}
+      </div>
+    );
+  };
+
+  const choiceGrid = (control: MultiChoiceGroup) => {
+    const key = controlKey(control);
+    const selection = answers.selection(key);
+    const name =
+      control.first === control.last
+        ? `Question ${control.first}`
+        : `Questions ${control.first}-${control.last}`;
+    return (
+      <div
+        key={key}
+        className="pr-grid"
+        role="group"
+        aria-label={name}
+        data-size={mobile ? 'phone' : 'tablet'}
+      >
+        {control.numbered && (
+          <span className="pr-grid-cell">
+            <NumberCircle label={String(control.first)} mobile={mobile} />
+          </span>
+        )}
+        {control.letters.map((letter) => (
+          <button
+            key={letter}
+            type="button"
+            aria-pressed={selection.includes(letter)}
+            aria-label={letter}
+            className="pr-tap pr-grid-cell"
+            onClick={() => {
+              if (answers.toggle(key, letter, control.maxChoice)) rebuild();
+            }}
+          >
+            <LetterCircle letter={letter} chosen={selection.includes(letter)} mobile={mobile} />
+          </button>
+        ))}
+      </div>
+    );
+  };
+
+  const run = (kind: AnswerKind, controls: QuestionControl[], block: FormAnswerBlock): ReactNode => {
+    switch (kind) {
+      case 'inputAnswer':
+        return controls.map((control) =>
+          control.kind === 'inputAnswer' ? textRow(control.question, control.maxLength) : null,
+        );
+      case 'dropDown':
+        return controls.map((control) =>
+          control.kind === 'dropDown' ? (
+            <DropDownRow
+              key={control.question}
+              list={control.list}
+              question={control.question}
+              value={answers.dropDown(control.question)}
+              onChange={(value) => {
+                answers.setDropDown(control.question, value);
+                rebuild();
+              }}
+              mobile={mobile}
+            />
+          ) : null,
+        );
+      case 'optionChoice':
+        return controls.map((control, index) =>
+          control.kind === 'optionChoice' ? (
+            <Fragment key={controlKey(control)}>
+              {index > 0 && gap(8)}
+              {choiceGrid(control)}
+            </Fragment>
+          ) : null,
+        );
+      case 'rowOption': {
+        const layout = block.layout ?? {};
+        const rowGap = layout.rowGap ?? 8;
+        return (
+          <>
+            {gap(layout.rowLeadGap ?? 0)}
+            {controls.map((control, index) =>
+              control.kind === 'rowOption' ? (
+                <Fragment key={control.question}>
+                  {index > 0 && gap(rowGap)}
+                  {choiceRow(control, block)}
+                </Fragment>
+              ) : null,
+            )}
+            {gap(layout.rowTrailGap ?? 0)}
+          </>
+        );
+      }
+    }
+  };
+
+  return (
+    <div className="pr-section" data-size={mobile ? 'phone' : 'tablet'}>
+      {section.blocks.map((block) => (
+        <Fragment key={block.heading + block.images.join()}>
+          {block.images.map((path) => (
+            <QuestionImage key={path} module={module} path={path} />
+          ))}
+          <section className={`${CommonView.shapeCardItem} pr-card`} aria-label={block.heading}>
+            {CommonView.makeTextView(block.heading, {
+              color: AppColors.primary,
+              fontSize: mobile ? 16 : 18,
+              fontWeight: 700,
+            })}
+            {gap(block.layout?.headingGap ?? 16)}
+            {runsOf(block.controls).map((part, index) => (
+              <Fragment key={index}>
+                {index > 0 && gap(16)}
+                {run(part.kind, part.controls, block)}
+              </Fragment>
+            ))}
+          </section>
+        </Fragment>
+      ))}
+      <div className="pr-section-end" style={{ height: 64 }} aria-hidden="true" />
+    </div>
+  );
+}

@@ -1,0 +1,150 @@
+/**
+ * A tab strip over a row of pages. Pages are made when first shown and then kept, so their answers and
+ * scroll positions survive switching. When `swipeable`, a horizontal swipe moves between pages too.
+ */
+import { useCallback, useEffect, useRef, useState, type ReactNode, type CSSProperties } from 'react';
+import { CommonView } from '@/widgets/CommonView';
+import './practice.css';
+
+export interface TabStripProps {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  selectedColor: string;
+  unselectedColor: string;
+  indicatorColor: string;
+  background?: string;
+  /** Tabs as wide as the strip's share (true) or indicator as wide as the label (false). */
+  mobile: boolean;
+}
+
+export function TabStrip({
+  labels,
+  selected,
+  onSelect,
+  selectedColor,
+  unselectedColor,
+  indicatorColor,
+  background,
+  mobile,
+}: TabStripProps) {
+  return (
+    <div className="pr-tabs" role="tablist" style={{ background }} data-size={mobile ? 'phone' : 'tablet'}>
+      {labels.map((label, index) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={index === selected}
+          className="pr-tab"
+          style={{ color: index === selected ? selectedColor : unselectedColor }}
+          onClick={() => onSelect(index)}
+        >
+          <span className="pr-tab-label">
+            {CommonView.getTab(label)}
+            <span
+              className="pr-tab-indicator"
+              style={{ background: index === selected ? indicatorColor : 'transparent' }}
+            />
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export interface TabPagerProps {
+  count: number;
+  selected: number;
+  onSelect: (index: number) => void;
+  swipeable: boolean;
+  renderPage: (index: number) => ReactNode;
+  /** Each page scrolls vertically on its own (lists, sections); otherwise the page fills the pager. */
+  pageScrolls?: boolean;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export function TabPager({
+  count,
+  selected,
+  onSelect,
+  swipeable,
+  renderPage,
+  pageScrolls = true,
+  className,
+  style,
+}: TabPagerProps) {
+  const track = useRef<HTMLDivElement>(null);
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  // While the strip drives the scroll, the pages passed on the way neither count as chosen nor get made.
+  const target = useRef<number | null>(null);
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const make = useCallback((index: number) => {
+    setMade((current) => (current.has(index) ? current : new Set([...current, index])));
+  }, []);
+
+  // The chosen page is made as soon as it is chosen (remembered from this render on).
+  if (!made.has(selected)) setMade(new Set([...made, selected]));
+
+  useEffect(() => {
+    const element = track.current;
+    if (!element || element.clientWidth === 0) return;
+    const left = selected * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) < 1) return;
+    target.current = selected;
+    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
+    else element.scrollLeft = left;
+  }, [selected]);
+
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
+
+  const onScroll = () => {
+    const element = track.current;
+    if (!element || element.clientWidth === 0) return;
+    const position = element.scrollLeft / element.clientWidth;
+    if (settle.current) clearTimeout(settle.current);
+    if (target.current !== null) {
+      if (Math.abs(position - target.current) < 0.01) target.current = null;
+      // A scroll the strip started that was interrupted still ends on a page.
+      settle.current = setTimeout(() => (target.current = null), 400);
+      return;
+    }
+    // A swipe: the page coming into view is made at once, the page it settles on is chosen.
+    make(Math.floor(position));
+    make(Math.min(count - 1, Math.ceil(position)));
+    const nearest = Math.round(position);
+    if (nearest !== selected && Math.abs(position - nearest) < 0.01) onSelect(nearest);
+    settle.current = setTimeout(() => {
+      const settled = Math.round(element.scrollLeft / element.clientWidth);
+      if (settled !== selected) onSelect(settled);
+    }, 150);
+  };
+
+  return (
+    <div
+      ref={track}
+      className={`pr-pager${swipeable ? ' pr-pager-swipe' : ''}${className ? ` ${className}` : ''}`}
+      style={style}
+      onScroll={onScroll}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <div
+          key={index}
+          className={pageScrolls ? 'pr-page pr-page-scroll' : 'pr-page'}
+          role="tabpanel"
+          aria-hidden={index !== selected}
+          data-page={index}
+        >
+          {made.has(index) ? renderPage(index) : null}
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+/**
+ * The answer controls every practice test is built from: the numbered text row, the letter circles, the
+ * question number circles and the question image. They hold no answers: the section passes in what they
+ * show and stores what they report.
+ */
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import type { KeyboardEvent, ReactNode } from 'react';
+import { dismissKeyboard } from '@/base/BaseStateWidget';
+import { Env } from '@/environments/env';
+import { useReadProvider } from '@/providers/base/ProviderScope';
+import { ThemeProvider } from '@/providers/ThemeProvider';
+import { CommonView } from '@/widgets/CommonView';
+import { LoadingAnimation } from '@/widgets/LoadingView';
+import { NetworkImage } from '@/widgets/NetworkImage';
+import type { TextController } from './answerSheet';
+import { DEFAULT_MAX_LENGTH, type PracticeModule } from './testDefinition';
+import './practice.css';
+
+/** Where a text row's keyboard focus lives; the row attaches its field, the chain moves focus along it. */
+export class FocusNode {
+  element: HTMLInputElement | null = null;
+
+  readonly attach = (element: HTMLInputElement | null): void => {
+    this.element = element;
+  };
+
+  requestFocus(): void {
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.element?.blur();
+  }
+}
+
+const size = (mobile: boolean) => (mobile ? 'phone' : 'tablet');
+
+export type NumberCircleKind = 'question' | 'standard' | 'wide' | 'compact';
+
+/**
+ * A black circle with a question number: 'question' (text and drop-down rows, 30/45, 16/18 pt bold),
+ * 'standard' (single-choice rows, 30/45, 15/17 pt), 'wide' (40 on all), 'compact' (35 on all).
+ */
+export function NumberCircle({
+  label,
+  kind = 'question',
+  mobile,
+}: {
+  label: string;
+  kind?: NumberCircleKind;
+  mobile: boolean;
+}) {
+  return (
+    <span className={`pr-number pr-number-${kind}`} data-size={size(mobile)} aria-hidden="true">
+      {label}
+    </span>
+  );
+}
+
+export type LetterCircleKind = 'standard' | 'small' | 'compact';
+
+/** A letter circle: green when chosen, light blue otherwise (35/60, 'small' 25, 'compact' 35). */
+export function LetterCircle({
+  letter,
+  chosen,
+  kind = 'standard',
+  mobile,
+}: {
+  letter: string;
+  chosen: boolean;
+  kind?: LetterCircleKind;
+  mobile: boolean;
+}) {
+  return (
+    <span
+      className={`pr-letter pr-letter-${kind}${chosen ? ' pr-letter-chosen' : ''}`}
+      data-size={size(mobile)}
+      aria-hidden="true"
+    >
+      {letter}
+    </span>
+  );
+}
+
+export interface QuestionTextRowProps {
+  question: number;
+  controller: TextController;
+  focusNode: FocusNode;
+  /** The row the "next" key moves to; none closes the keyboard. */
+  nextFocus: FocusNode | null;
+  maxLength?: number;
+  mobile: boolean;
+}
+
+/** A numbered text row: the number circle, then a rounded field with the hint "Question N". */
+export function QuestionTextRow({
+  question,
+  controller,
+  focusNode,
+  nextFocus,
+  maxLength = DEFAULT_MAX_LENGTH,
+  mobile,
+}: QuestionTextRowProps) {
+  const theme = useReadProvider(ThemeProvider).themeMode();
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    focusNode.unfocus();
+    if (nextFocus) nextFocus.requestFocus();
+    else dismissKeyboard();
+  };
+  return (
+    <div className="pr-text-row" data-size={size(mobile)}>
+      <NumberCircle label={String(question)} mobile={mobile} />
+      <span className="pr-field" style={{ background: theme.inputColor }}>
+        <input
+          ref={(element) => focusNode.attach(element)}
+          type="text"
+          aria-label={`Question ${question}`}
+          placeholder={`Question ${question}`}
+          defaultValue={controller.text}
+          maxLength={maxLength}
+          enterKeyHint={nextFocus ? 'next' : 'done'}
+          autoCapitalize="off"
+          autoCorrect="off"
+          autoComplete="off"
+          spellCheck={false}
+          onChange={(event) => {
+            controller.setText(event.target.value);
+            // A paste past the limit is cut to it, so the field shows what will be sent.
+            if (event.target.value !== controller.text) event.target.value = controller.text;
+          }}
+          onKeyDown={onKeyDown}
+        />
+      </span>
+    </div>
+  );
+}
+
+/** A question image from the content host: "<base>/<module>/<path>", full width, with loading and error views. */
+export function QuestionImage({ module, path }: { module: PracticeModule; path: string }) {
+  const box = (content: ReactNode) => <div className="pr-image-state">{content}</div>;
+  return (
+    <NetworkImage
+      src={`${Env.value.contentBaseUrl}${module}/${path}`}
+      alt=""
+      className="pr-question-image"
+      placeholder={box(
+        <>
+          <LoadingAnimation size={40} />
+          {CommonView.makeTextView('Loading...')}
+        </>,
+      )}
+      error={box(
+        <>
+          <IonIcon icon={alertCircleOutline} className="pr-image-error-icon" aria-hidden="true" />
+          {CommonView.makeTextView("Can't load question! Please check your network.")}
+        </>,
+      )}
+    />
+  );
+}

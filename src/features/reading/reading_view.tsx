@@ -1,0 +1,142 @@
+/**
+ * The reading toolbox: the 21 option lists of the drop-down questions, the numbered drop-down row, and
+ * the text row, letter circles and question image of the reading passages. The listening sections use
+ * the drop-down row too. Nothing here holds an answer: the caller passes the value in and stores what
+ * the change handler reports.
+ */
+import { isUseMobile } from '@/base/viewport';
+import type { TextController } from '@/features/practice/answerSheet';
+import {
+  FocusNode,
+  LetterCircle,
+  NumberCircle,
+  QuestionImage,
+  QuestionTextRow,
+} from '@/features/practice/controls';
+import { toggleSelection } from '@/features/practice/answerSheet';
+
+const romans = ['i', 'ii', 'iii', 'iv', 'v', 'vi', 'vii', 'viii', 'ix', 'x', 'xi', 'xii', 'xiii'];
+
+function capitals(last: string): string[] {
+  return Array.from({ length: last.charCodeAt(0) - 64 }, (_, index) => String.fromCharCode(65 + index));
+}
+
+function romanTo(last: string): string[] {
+  return romans.slice(0, romans.indexOf(last) + 1);
+}
+
+/** List n (1 to 21) at index n - 1; each starts with "", the value of an unanswered drop-down. */
+const optionLists: readonly (readonly string[])[] = [
+  romanTo('x'),
+  ['TRUE', 'FALSE', 'NOT GIVEN'],
+  ['YES', 'NO', 'NOT GIVEN'],
+  capitals('H'),
+  capitals('C'),
+  capitals('G'),
+  romanTo('xiii'),
+  capitals('D'),
+  capitals('I'),
+  romanTo('viii'),
+  capitals('F'),
+  capitals('E'),
+  romanTo('xi'),
+  capitals('L'),
+  capitals('J'),
+  romanTo('xii'),
+  capitals('K'),
+  capitals('O'),
+  ['E', 'R', 'CP'],
+  romanTo('ix'),
+  ['A', 'B', 'C', 'D', 'N'],
+].map((entries) => Object.freeze(['', ...entries]));
+
+export const OPTION_LIST_COUNT = optionLists.length;
+
+function optionList(list: number): readonly string[] {
+  const entries = optionLists[list - 1];
+  if (!entries) throw new RangeError(`There is no option list ${list}`);
+  return entries;
+}
+
+export interface DropDownRowProps {
+  list: number;
+  question: number;
+  value: string;
+  onChange: (value: string) => void;
+  mobile?: boolean;
+}
+
+/** A numbered drop-down row: the number circle, a gap of 16 and the list's entries. */
+export function DropDownRow({ list, question, value, onChange, mobile = isUseMobile() }: DropDownRowProps) {
+  const items = ReadingView.getDropDownMenuItems(list);
+  return (
+    <div className="pr-drop-row" data-size={mobile ? 'phone' : 'tablet'}>
+      <NumberCircle label={String(question)} mobile={mobile} />
+      <select
+        className="pr-drop-down"
+        aria-label={`Question ${question}`}
+        value={items.some((item) => item.value === value) ? value : ''}
+        onChange={(event) => onChange(event.target.value)}
+      >
+        {items.map((item) => (
+          <option key={item.value} value={item.value}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+}
+
+export const ReadingView = {
+  /** The entries of option list `list` (1 to 21), starting with "". */
+  optionList,
+
+  /** The items of a drop-down over list `list`: each entry's text as value and as face. */
+  getDropDownMenuItems(list: number): { value: string; label: string }[] {
+    return optionList(list).map((entry) => ({ value: entry, label: entry }));
+  },
+
+  getDropDownView(list: number, question: number, value: string, onChange: (value: string) => void) {
+    return <DropDownRow list={list} question={question} value={value} onChange={onChange} />;
+  },
+
+  createInputAnswer(
+    question: number,
+    focusNode: FocusNode,
+    controller: TextController,
+    nextFocus: FocusNode | null,
+    { maxLength }: { maxLength?: number } = {},
+  ) {
+    return (
+      <QuestionTextRow
+        question={question}
+        focusNode={focusNode}
+        controller={controller}
+        nextFocus={nextFocus}
+        {...(maxLength === undefined ? {} : { maxLength })}
+        mobile={isUseMobile()}
+      />
+    );
+  },
+
+  /** A single-choice circle: green when `mapChoice` holds `letter` under `key`. */
+  createCircleSingleState(mapChoice: ReadonlyMap<string, string>, key: string, letter: string) {
+    return <LetterCircle letter={letter} chosen={mapChoice.get(key) === letter} mobile={isUseMobile()} />;
+  },
+
+  /** A multi-select circle: green when the selection holds `letter`. */
+  createCircleState(selection: readonly string[], letter: string) {
+    return <LetterCircle letter={letter} chosen={selection.includes(letter)} mobile={isUseMobile()} />;
+  },
+
+  /** A question image under "reading/" on the content host: "academic_test_1/question_1_7.png". */
+  loadImage(path: string) {
+    return <QuestionImage module="reading" path={path} />;
+  },
+
+  /** The multi-select tap rule shared by every group: the new selection, or none when the tap is ignored. */
+  toggleSelection,
+};
+
+export { FocusNode };
