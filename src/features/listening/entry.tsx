@@ -1,5 +1,8 @@
-import type { PageRoute } from '@/router/pageRoute';
-import { notYetBuilt } from '@/router/entries';
+import { pageRoute, type PageRoute } from '@/router/pageRoute';
 
 /** The listening module, opened by the home grid. */
-export const listeningModuleRoute = (): PageRoute => notYetBuilt('ListeningModulePage');
+export const listeningModuleRoute = (): PageRoute =>
+  pageRoute('ListeningModulePage', 'slide', async () => {
+    const { ListeningModulePage } = await import('./module/ListeningModulePage');
+    return <ListeningModulePage />;
+  });

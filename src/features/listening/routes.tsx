@@ -1,4 +1,9 @@
 import type { RouteScreens } from '@/router/screens';
 
 /** The named routes whose screens live in this area. */
-export const routes: RouteScreens = {};
+export const routes: RouteScreens = {
+  ListeningSolution: async (testId) => {
+    const { ListeningSolutionPage } = await import('./ListeningSolutionPage');
+    return <ListeningSolutionPage testId={String(testId)} />;
+  },
+};

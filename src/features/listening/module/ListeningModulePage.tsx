@@ -1,0 +1,76 @@
+/** The listening module: the "General" and "Academic" lists of volume cards, by tap or swipe. */
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
+import { TabPager, TabStrip } from '@/features/practice/TabPager';
+import { TestList, type ListCard } from '@/features/practice/TestList';
+import { useNavigator } from '@/router/NavigatorContext';
+import type { AppNavigator } from '@/router/navigator';
+import { CommonView } from '@/widgets/CommonView';
+import { academicTests, generalTests, testPageRoute, volumeCards, type CatalogueTest } from '../catalogue';
+import '../listening.css';
+
+const TABS = ['General', 'Academic'];
+
+function cardsOf(tests: readonly CatalogueTest[], navigator: AppNavigator): ListCard[] {
+  return volumeCards(tests).map((card) => ({
+    header: `VOLUME ${card.volume}`,
+    rows: card.tests.map((entry) => ({
+      text: `Listening Test ${entry.item.number}`,
+      // A new page on every tap, so a test always starts empty; nothing waits for it.
+      onTap: () => void navigator.push(testPageRoute(entry)),
+    })),
+  }));
+}
+
+export function ListeningGeneralPage() {
+  const base = useBaseState();
+  const navigator = useNavigator();
+  return <TestList cards={cardsOf(generalTests, navigator)} mobile={base.isMobile} label="General" />;
+}
+
+export function ListeningAcademicPage() {
+  const base = useBaseState();
+  const navigator = useNavigator();
+  return <TestList cards={cardsOf(academicTests, navigator)} mobile={base.isMobile} label="Academic" />;
+}
+
+export function ListeningModulePage() {
+  const base = useBaseState();
+  const theme = base.themeProvider.themeMode();
+  const [selected, setSelected] = useState(0);
+
+  // The test page's code is fetched while the learner picks a test.
+  useEffect(() => {
+    const timer = setTimeout(() => void import('../ListeningTestPage').catch(() => undefined), 300);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <BaseScreen className="ls-module-page">
+      {CommonView.getAppBar({ title: 'IELTS Listening', elevation: 0 })}
+      <IonContent scrollY={false}>
+        <div className="ls-module-body">
+          <TabStrip
+            labels={TABS}
+            selected={selected}
+            onSelect={setSelected}
+            selectedColor={theme.textColor}
+            unselectedColor={theme.textColor}
+            indicatorColor={theme.textColor}
+            background={theme.backgroundColor}
+            mobile={base.isMobile}
+          />
+          <TabPager
+            count={2}
+            selected={selected}
+            onSelect={setSelected}
+            swipeable
+            pageScrolls={false}
+            renderPage={(index) => (index === 0 ? <ListeningGeneralPage /> : <ListeningAcademicPage />)}
+          />
+        </div>
+      </IonContent>
+    </BaseScreen>
+  );
+}
