@@ -1,16 +1,31 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 
 const root = resolve(import.meta.dirname, '../..');
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18443);
+
+/** A free loopback port, so several runs (and a dev server) can live side by side. */
+async function freePort(): Promise<number> {
+  if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => done(port));
+    });
+  });
+}
 
 /** Builds the app against the test server's address, then runs the local API server serving it. */
 export default async function setup(project: TestProject) {
-  const base = `http://127.0.0.1:${E2E_PORT}`;
-  const dist = join(root, '.tmp/e2e-dist');
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}`;
+  const dist = join(root, `.tmp/e2e-dist-${port}`);
   if (process.env.E2E_SKIP_BUILD !== '1') {
     const build = spawnSync(
       'npx',
@@ -30,7 +45,7 @@ export default async function setup(project: TestProject) {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
-      BANDWISE_API_PORT: String(E2E_PORT),
+      BANDWISE_API_PORT: String(port),
       BANDWISE_DATA_DIR: dataDir,
       BANDWISE_WEB_DIR: dist,
       BANDWISE_DEV_ENDPOINTS: '1',
@@ -44,6 +59,7 @@ export default async function setup(project: TestProject) {
     server.kill('SIGTERM');
     await new Promise((done) => server.once('exit', done));
     rmSync(dataDir, { recursive: true, force: true });
+    if (process.env.E2E_SKIP_BUILD !== '1') rmSync(dist, { recursive: true, force: true });
   };
 }
 
