@@ -8,7 +8,14 @@ const underTest = process.env.VITEST !== undefined;
 export default defineConfig({
   plugins: [react()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The Firebase plugins' web builds import the Firebase JS SDK, which the app does not ship.
+      {
+        find: /^firebase\/(messaging|analytics)$/,
+        replacement: fileURLToPath(new URL('./src/platform/firebaseWebSdk.ts', import.meta.url)),
+      },
+    ],
     // Ionic's React wrappers ship a server build that never wires props or events; jsdom needs the browser one.
     ...(underTest ? { conditions: ['browser', ...defaultClientConditions] } : {}),
   },

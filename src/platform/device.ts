@@ -9,7 +9,7 @@ import { CapacitorShareSheet } from './share.capacitor';
 import { CapacitorStatusBar } from './statusBar.capacitor';
 import type { StatusBar } from './statusBar';
 import { CapacitorTextToSpeech } from './tts.capacitor';
-import { LoggingVendorServices } from './vendors';
+import { createVendorServices } from './vendors';
 
 const noStatusBar: StatusBar = { setContent: async () => {} };
 
@@ -27,6 +27,6 @@ export function createDeviceServices(): PlatformServices {
     share: new CapacitorShareSheet(),
     keyboard: native ? new CapacitorKeyboard() : new WebKeyboard(),
     assets: new HttpAssetBundle(),
-    vendors: new LoggingVendorServices(),
+    vendors: createVendorServices(platform),
   };
 }

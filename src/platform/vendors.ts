@@ -1,4 +1,6 @@
 import { log } from '@/utils/log';
+import { adsSlot } from './ads';
+import type { PlatformName } from './device.capacitor';
 
 /** A push message that arrived while the app is open. */
 export interface PushMessage {
@@ -12,14 +14,20 @@ export interface VendorServices {
   initializeFirebase(): Promise<void>;
   /** Subscribes to messages that arrive while the app is in the foreground. */
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
-  /** Shows a local notification at once (used for foreground push messages). */
+  /** Shows a foreground push message at once as a local notification. */
   showNotificationNow(title: string, body: string): Promise<void>;
 }
 
-/** What runs where the vendors cannot be reached (the web build, this machine): it only logs. */
-export class LoggingVendorServices implements VendorServices {
-  async initializeAds(): Promise<void> {
-    log.debug('ads: no ad SDK on this platform');
+/** Foreground push messages become the app's own "push" local notification. */
+async function showAsLocalNotification(title: string, body: string): Promise<void> {
+  const { LocalNotification } = await import('@/utils/localNotification');
+  await LocalNotification.showPublicNotification(title, body);
+}
+
+/** The web build: the ads stand-in, no Firebase and so no push messages. */
+export class WebVendorServices implements VendorServices {
+  initializeAds(): Promise<void> {
+    return adsSlot.get().initialize();
   }
 
   async initializeFirebase(): Promise<void> {
@@ -30,9 +38,45 @@ export class LoggingVendorServices implements VendorServices {
     return () => {};
   }
 
-  async showNotificationNow(title: string, body: string): Promise<void> {
-    log.debug('notification:', title, body);
+  showNotificationNow(title: string, body: string): Promise<void> {
+    return showAsLocalNotification(title, body);
   }
+}
+
+/** Android and iOS: AdMob and Firebase Cloud Messaging, their plugins loaded on first use. */
+export class DeviceVendorServices implements VendorServices {
+  initializeAds(): Promise<void> {
+    return adsSlot.get().initialize();
+  }
+
+  async initializeFirebase(): Promise<void> {
+    // The native Firebase SDK starts the default app from the platform's configuration file before the
+    // web view exists; nothing is left to do here.
+  }
+
+  onForegroundMessage(handler: (message: PushMessage) => void): () => void {
+    let stopped = false;
+    let stop: (() => void) | null = null;
+    import('./vendors.capacitor')
+      .then((m) => m.listenForegroundMessages(handler))
+      .then((remove) => {
+        if (stopped) remove();
+        else stop = remove;
+      })
+      .catch((error) => log.warn('push messages not received', error));
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+
+  showNotificationNow(title: string, body: string): Promise<void> {
+    return showAsLocalNotification(title, body);
+  }
+}
+
+export function createVendorServices(platform: PlatformName): VendorServices {
+  return platform === 'web' ? new WebVendorServices() : new DeviceVendorServices();
 }
 
 /** In tests: messages are delivered by hand and notifications recorded. */
