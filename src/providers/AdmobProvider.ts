@@ -1,6 +1,15 @@
 import { ChangeNotifier } from './base/changeNotifier';
 
-/** Whether the interstitial trigger has fired. */
+/** Carries the interstitial trigger to the home screen: every write notifies, changed or not. */
 export class AdmobProvider extends ChangeNotifier {
-  showAdsFull = false;
+  private value = false;
+
+  get showAdsFull(): boolean {
+    return this.value;
+  }
+
+  set showAdsFull(value: boolean) {
+    this.value = value;
+    this.notifyListeners();
+  }
 }

@@ -1,9 +1,15 @@
+import { analyticsSlot } from '@/platform/analytics';
 import { log } from './log';
 
 /** Screen-opening events for analytics. */
 export const FirebaseUtils = {
-  /** Reports `name` (blanks become underscores) with the one parameter "parameter" = "Open". */
+  /** Reports `name` (blanks become underscores) with the one parameter "parameter" = "Open"; returns at once. */
   sendEventAnalytics(name: string): void {
-    log.debug('analytics:', name.replaceAll(' ', '_'));
+    const event = name.replaceAll(' ', '_');
+    analyticsSlot
+      .get()
+      .logEvent(event, { parameter: 'Open' })
+      .catch((error) => log.debug('analytics event not logged', event, error));
+    log.debug(`sendEventAnalytics: ${name}`);
   },
 };
