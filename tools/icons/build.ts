@@ -19,6 +19,11 @@ const badge = (size: number) => `
     <rect x="228" y="40" width="52" height="280" rx="10"/>
   </g>`;
 
+const red = '#f95555';
+const blue = '#3f7fe0';
+const ink = '#34323d';
+const tile = (svg: string) => ({ width: 192, height: 192, svg });
+
 const icons: Record<string, { width: number; height: number; svg: string }> = {
   'app_logo.png': { width: 512, height: 512, svg: badge(512) },
   'app_logo_splash.png': {
@@ -56,6 +61,66 @@ const icons: Record<string, { width: number; height: number; svg: string }> = {
     height: 48,
     svg: `<circle cx="24" cy="24" r="24" fill="#ffffff"/>
       <path d="M27 40 V26 h5 l1-6 h-6 v-4 c0-2 1-3 3-3 h3 V8 c-1 0-3 0-5 0 c-5 0-8 3-8 8 v4 h-5 v6 h5 v14z" fill="#1877f2"/>`,
+  },
+
+  // The home grid's tiles (drawn in colour on the tile's card) and the drawer's picture.
+  'icon_speak.png': tile(`
+    <rect x="74" y="30" width="44" height="78" rx="22" fill="${red}"/>
+    <path d="M56 90 a40 40 0 0 0 80 0" fill="none" stroke="${ink}" stroke-width="10" stroke-linecap="round"/>
+    <path d="M96 130 V156 M72 160 H120" stroke="${ink}" stroke-width="10" stroke-linecap="round"/>
+    <path d="M140 40 q14 14 0 28 M152 30 q24 24 0 48" fill="none" stroke="${blue}" stroke-width="7" stroke-linecap="round"/>`),
+  'img_cue_card.png': tile(`
+    <rect x="44" y="52" width="112" height="100" rx="12" fill="${blue}" transform="rotate(-8 100 102)"/>
+    <rect x="36" y="44" width="112" height="100" rx="12" fill="#fff" stroke="${ink}" stroke-width="7"/>
+    <path d="M56 74 H128 M56 96 H128 M56 118 H104" stroke="${red}" stroke-width="8" stroke-linecap="round"/>`),
+  'icon_listening.png': tile(`
+    <path d="M40 116 V96 a56 56 0 0 1 112 0 V116" fill="none" stroke="${ink}" stroke-width="12" stroke-linecap="round"/>
+    <rect x="30" y="104" width="34" height="56" rx="12" fill="${red}"/>
+    <rect x="128" y="104" width="34" height="56" rx="12" fill="${red}"/>`),
+  'icon_writing.png': tile(`
+    <rect x="36" y="34" width="96" height="124" rx="10" fill="#fff" stroke="${ink}" stroke-width="7"/>
+    <path d="M54 64 H112 M54 86 H112 M54 108 H90" stroke="${blue}" stroke-width="7" stroke-linecap="round"/>
+    <path d="M150 58 L172 80 L112 140 L86 148 L94 122 Z" fill="${red}" stroke="${ink}" stroke-width="5" stroke-linejoin="round"/>`),
+  'icon_reading.png': tile(`
+    <path d="M96 62 C76 48 48 46 26 52 V150 C48 144 76 146 96 160 Z" fill="#fff" stroke="${ink}" stroke-width="7" stroke-linejoin="round"/>
+    <path d="M96 62 C116 48 144 46 166 52 V150 C144 144 116 146 96 160 Z" fill="${red}" stroke="${ink}" stroke-width="7" stroke-linejoin="round"/>
+    <path d="M44 78 H80 M44 100 H80 M44 122 H80" stroke="${blue}" stroke-width="6" stroke-linecap="round"/>`),
+  'icon_vocabulary.png': tile(`
+    <rect x="28" y="36" width="136" height="120" rx="18" fill="${red}"/>
+    <text x="96" y="126" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif" font-size="78"
+      font-weight="700" fill="#fff">Aa</text>`),
+  'icon_question.png': tile(`
+    <circle cx="96" cy="96" r="66" fill="${blue}"/>
+    <text x="96" y="126" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif" font-size="92"
+      font-weight="700" fill="#fff">?</text>`),
+  'icon_idea.png': tile(`
+    <path d="M96 28 a50 50 0 0 1 30 90 V136 H66 V118 a50 50 0 0 1 30 -90 z" fill="#ffc107" stroke="${ink}" stroke-width="7" stroke-linejoin="round"/>
+    <path d="M70 150 H122 M78 166 H114" stroke="${ink}" stroke-width="9" stroke-linecap="round"/>
+    <path d="M76 100 l10 -14 l10 14 l10 -14 l10 14" fill="none" stroke="#fff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'icon_paragraph.png': tile(`
+    <path d="M34 60 q0 -20 20 -24 v12 q-8 2 -8 12 h8 v20 h-20 z M66 60 q0 -20 20 -24 v12 q-8 2 -8 12 h8 v20 h-20 z" fill="${red}"/>
+    <path d="M100 56 H160 M34 100 H160 M34 124 H160 M34 148 H120" stroke="${ink}" stroke-width="9" stroke-linecap="round"/>`),
+  'icon_list.png': tile(`
+    <circle cx="46" cy="56" r="10" fill="${red}"/><circle cx="46" cy="96" r="10" fill="${blue}"/>
+    <circle cx="46" cy="136" r="10" fill="${red}"/>
+    <path d="M74 56 H158 M74 96 H158 M74 136 H158" stroke="${ink}" stroke-width="10" stroke-linecap="round"/>`),
+  'ielts_full_skill.png': {
+    width: 600,
+    height: 300,
+    svg: `${['S', 'L', 'R', 'W']
+      .map(
+        (
+          letter,
+          i,
+        ) => `<circle cx="${75 + i * 150}" cy="90" r="58" fill="#fff" fill-opacity="${0.95 - i * 0.1}"/>
+      <text x="${75 + i * 150}" y="114" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif"
+        font-size="66" font-weight="700" fill="${red}">${letter}</text>`,
+      )
+      .join('')}
+      <text x="300" y="230" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif" font-size="72"
+        font-weight="700" fill="#fff">IELTS</text>
+      <text x="300" y="284" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif" font-size="30"
+        fill="#fff">Speaking · Listening · Reading · Writing</text>`,
   },
 };
 

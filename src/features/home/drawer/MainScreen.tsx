@@ -1,0 +1,59 @@
+import { IonContent } from '@ionic/react';
+import { Suspense, lazy, type ReactNode } from 'react';
+import { useProvider } from '@/providers/base/ProviderScope';
+import { MenuProvider } from '@/providers/MenuProvider';
+import { CommonView } from '@/widgets/CommonView';
+import { IELTSMainPage } from '../main_page/IELTSMainPage';
+import { SettingsPage } from '../settings/SettingsPage';
+import { mainMenu } from './menuItems';
+import type { ZoomDrawerController } from './zoomDrawerController';
+
+// The community feed is its area's route screen; until that area ships it is the fallback page.
+const DiscoverBody = lazy(async () => {
+  const { MyRouter } = await import('@/router/myRouter');
+  const screen = await MyRouter.generateRoute({ name: 'DiscoverPage' }).build();
+  return { default: () => <>{screen}</> };
+});
+
+/** The page body the drawer shows for a page index: a new one each time; none for other indices. */
+export function getChild(page: number): ReactNode {
+  switch (page) {
+    case 0:
+      return <IELTSMainPage />;
+    case 1:
+      return (
+        <Suspense fallback={null}>
+          <DiscoverBody />
+        </Suspense>
+      );
+    case 2:
+      // The learner's own profile comes with the accounts area; until then, the fallback.
+      return (
+        <div className="bw-fill-center">
+          <p>No route defined for ProfilePage</p>
+        </div>
+      );
+    case 4:
+      return (
+        <IonContent>
+          <SettingsPage />
+        </IonContent>
+      );
+    default:
+      return null;
+  }
+}
+
+/** The page in front of the menu: the home app bar, whose menu button toggles the drawer, over the page. */
+export function MainScreen({ controller }: { controller: ZoomDrawerController }) {
+  const { currentPage } = useProvider(MenuProvider);
+  const title = mainMenu.find((item) => item.index === currentPage)?.title ?? '';
+  return (
+    <div className="bw-page-structure">
+      {CommonView.getAppBarMenu(() => controller.toggle(), title)}
+      <div className="bw-page-body" key={currentPage}>
+        {getChild(currentPage)}
+      </div>
+    </div>
+  );
+}
