@@ -60,7 +60,9 @@ export function WebLocalScreen({
   }, [path, stylePath, styleFirst]);
 
   const current = loaded?.path === path ? loaded : null;
-  if (current && 'failed' in current) {
+  // The frame is made with its page: a frame whose srcdoc changes while it starts may stay blank.
+  if (!current) return <div className="pr-web-frame" aria-busy="true" />;
+  if ('failed' in current) {
     return unavailable ? (
       <p className="pr-web-unavailable" role="status">
         {unavailable}
@@ -74,7 +76,7 @@ export function WebLocalScreen({
       className="pr-web-frame"
       title={title}
       sandbox={allowScripts ? 'allow-scripts' : ''}
-      srcDoc={current?.document ?? ''}
+      srcDoc={current.document}
     />
   );
 }

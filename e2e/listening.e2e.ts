@@ -1,0 +1,241 @@
+/**
+ * Listening practice in the browser, phone and tablet: General test 1 sat with one answer of every kind,
+ * sent, checked, then the band table and the transcript. The app opens on the listening module through
+ * a small stand-alone start of the shell, so the test does not depend on the home grid.
+ */
+import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, useBrowser, viewports, type Viewport } from './support/app';
+
+const root = resolve(import.meta.dirname, '..');
+const work = join(root, '.tmp/e2e-listening');
+const dist = join(work, 'dist');
+const browser = useBrowser();
+let server: Server | null = null;
+let harnessUrl = '';
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/** The harness's own files, then the app's assets; the API and the content host stay on the test server. */
+function serveHarness(): Promise<string> {
+  server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    const candidates = [join(dist, path), join(root, 'public', path)];
+    const file = candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+    if (!file) {
+      response.writeHead(path.includes('.') ? 404 : 200, { 'content-type': 'text/html' });
+      if (path.includes('.')) response.end();
+      else createReadStream(join(dist, 'index.html')).pipe(response);
+      return;
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) =>
+    server!.listen(0, '127.0.0.1', () =>
+      done(`http://127.0.0.1:${(server!.address() as AddressInfo).port}/`),
+    ),
+  );
+}
+
+beforeAll(async () => {
+  mkdirSync(work, { recursive: true });
+  writeFileSync(
+    join(work, 'index.html'),
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover, user-scalable=no"><link rel="icon" href="data:,"><title>Bandwise</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(work, 'main.tsx'),
+    "import { startListeningHarness } from '@/features/listening/dev/harness';\nvoid startListeningHarness(document.getElementById('root')!);\n",
+  );
+  process.env.VITE_API_BASE_URL = baseUrl();
+  process.env.VITE_CONTENT_BASE_URL = `${baseUrl()}/content/`;
+  await build({
+    root: work,
+    configFile: join(root, 'vite.config.ts'),
+    publicDir: false,
+    logLevel: 'warn',
+    build: { outDir: dist, emptyOutDir: true },
+  });
+  harnessUrl = await serveHarness();
+}, 180_000);
+
+afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
+
+async function openModule(viewport: Viewport) {
+  const context = await browser().newContext({
+    viewport: { width: viewport.width, height: viewport.height },
+    hasTouch: viewport.touch,
+    isMobile: viewport.name === 'phone',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(harnessUrl);
+  await page.getByText('IELTS Listening').waitFor();
+  return { page, context, errors };
+}
+
+const section = (page: Page, index: number) => page.locator(`.pr-test-page .pr-page[data-page="${index}"]`);
+
+async function showSection(page: Page, name: string) {
+  await page.getByRole('tab', { name }).click();
+  await expect.poll(() => page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
+}
+
+describe.each(viewports)('listening practice ($name)', (viewport) => {
+  it('sits General test 1, sends it, and shows the count, the band, the band table and the transcript', async () => {
+    const { page, context, errors } = await openModule(viewport);
+    await page
+      .getByRole('region', { name: 'VOLUME 1' })
+      .getByRole('button', { name: /Listening Test 1/ })
+      .click();
+    await page.getByText('Volume 1 - Test 1').waitFor();
+
+    // The recording plays from the content host.
+    const audio = page.locator('audio.pr-player-audio');
+    const recording = await audio.getAttribute('src');
+    expect(recording).toBe(`${baseUrl()}/content/listening/general_practice_1/recording.mp3`);
+    const fetched = await page.request.get(recording!);
+    expect(fetched.headers()['content-type']).toContain('audio/mpeg');
+    // The first question sheet has loaded.
+    await expect
+      .poll(() =>
+        section(page, 0)
+          .locator('img.pr-question-image')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.naturalWidth),
+      )
+      .toBeGreaterThan(0);
+
+    // Text rows: "next" moves along the block; a right answer, a right alternative, a misspelling.
+    const field = (n: number) => page.getByRole('textbox', { name: `Question ${n}`, exact: true });
+    await field(1).fill('whitlock ');
+    await field(1).press('Enter');
+    await expect.poll(() => field(2).evaluate((input) => input === document.activeElement)).toBe(true);
+    await field(2).fill('Twelve');
+    await field(3).fill('Kestral');
+
+    // A multi-select group of four out of ten: a fifth letter is refused.
+    await showSection(page, 'Section 2');
+    const group17 = page.getByRole('group', { name: 'Questions 17-20' });
+    for (const letter of ['A', 'E', 'F', 'J', 'B'])
+      await group17.getByRole('button', { name: letter, exact: true }).click();
+    await expect
+      .poll(() => group17.getByRole('button', { name: 'B', exact: true }).getAttribute('aria-pressed'))
+      .toBe('false');
+
+    await showSection(page, 'Section 3');
+    const group28 = page.getByRole('group', { name: 'Questions 28-30' });
+    for (const letter of ['D', 'A', 'E'])
+      await group28.getByRole('button', { name: letter, exact: true }).click();
+
+    // Single-choice rows: a second tap replaces the first.
+    await showSection(page, 'Section 4');
+    const row31 = page.getByRole('radiogroup', { name: 'Question 31' });
+    await row31.getByRole('radio', { name: 'A', exact: true }).click();
+    await row31.getByRole('radio', { name: 'C', exact: true }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Question 35' })
+      .getByRole('radio', { name: 'B', exact: true })
+      .click();
+
+    // Scrolled to its end, the section's last control stays clear of the send button.
+    const page4 = section(page, 3);
+    await page4.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const lastRow = await page.getByRole('radiogroup', { name: 'Question 40' }).boundingBox();
+    const sendButton = await page.getByRole('button', { name: 'Send' }).boundingBox();
+    expect(lastRow!.y + lastRow!.height).toBeLessThanOrEqual(sendButton!.y);
+
+    // Back in section 1, the typed answers are still there.
+    await showSection(page, 'Section 1');
+    expect(await field(1).inputValue()).toBe('whitlock ');
+
+    await page.getByRole('button', { name: 'Send' }).click();
+    // q1, q2, A E F J of 17-20, D E of 28-30, q31 and q35.
+    const score = page.locator('.pr-score');
+    await expect.poll(() => score.textContent()).toContain('Correct answers: 10/40');
+    expect(await score.textContent()).toContain('Score: 3.5');
+    await page.getByText('(Correct 4/4 )').waitFor();
+
+    // Closed, the button's own area takes the tap (a covering action would make this click fail).
+    const toggle = page.getByRole('button', { name: 'Toggle' });
+    await toggle.click();
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
+    await page.getByRole('button', { name: 'Band Score' }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByText('39-40').waitFor();
+    await sheet.getByRole('button', { name: '6.0' }).click();
+    await sheet.getByText('Competent user').waitFor();
+    expect(await sheet.getByText('23-25').count()).toBe(1);
+    await page.mouse.click(viewport.width / 2, 40);
+    await sheet.waitFor({ state: 'detached' });
+
+    await toggle.click();
+    await page.getByRole('button', { name: 'Transcript' }).click();
+    await page.getByText('Transcript - Solution').waitFor();
+    const transcript = page.frameLocator('iframe[title="Section 1"]');
+    await transcript.getByText('Kingsbridge Arts Centre').first().waitFor();
+    // The style sheet is applied, not shown as text.
+    expect(await transcript.locator('body').innerText()).not.toContain('{');
+    expect(await page.locator('iframe[title="Section 1"]').getAttribute('sandbox')).toBe('');
+    await page.getByRole('tab', { name: 'Section 4' }).click();
+    await page
+      .frameLocator('iframe[title="Section 4"]')
+      .getByText('Section 4', { exact: true })
+      .first()
+      .waitFor();
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('moves between sections with a sideways swipe, keeping the answers', async () => {
+    const { page, context, errors } = await openModule(viewport);
+    await page
+      .getByRole('region', { name: 'VOLUME 2' })
+      .getByRole('button', { name: /Listening Test 1/ })
+      .click();
+    await page.getByText('Volume 2 - Test 1').waitFor();
+    await page
+      .getByRole('radiogroup', { name: 'Question 1' })
+      .getByRole('radio', { name: 'D', exact: true })
+      .click();
+    const pager = page.locator('.pr-test-page .pr-pager');
+    const area = (await pager.boundingBox())!;
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await page.mouse.wheel(area.width, 0);
+    await expect
+      .poll(() => page.getByRole('tab', { name: 'Section 2' }).getAttribute('aria-selected'))
+      .toBe('true');
+    await page.getByRole('group', { name: 'Question 17' }).waitFor();
+    await page.mouse.wheel(-area.width, 0);
+    await expect
+      .poll(() => page.getByRole('tab', { name: 'Section 1' }).getAttribute('aria-selected'))
+      .toBe('true');
+    expect(
+      await page
+        .getByRole('radiogroup', { name: 'Question 1' })
+        .getByRole('radio', { name: 'D', exact: true })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
