@@ -34,12 +34,15 @@ export function HomePage() {
   const [rtl] = useState(() => isRTL());
   const platform = platformServices().platform;
   const leaving = useRef(false);
+  // The menu lies hidden behind the page: it is drawn after the page's first paint.
+  const [menuShown, setMenuShown] = useState(false);
 
   // Ends the start tasks: when the screen goes, and already when the learner logs out.
   const endTasks = useRef<() => void>(() => undefined);
   useEffect(() => {
     let release: (() => void) | null = null;
     const cancel = afterNextPaint(() => {
+      setMenuShown(true);
       release = startHomeTasks(registry, platform);
     });
     endTasks.current = () => {
@@ -127,7 +130,7 @@ export function HomePage() {
       <ZoomDrawer
         controller={controller}
         rtl={rtl}
-        menu={<MenuScreen mainMenu={mainMenu} callback={onMenuItem} ios={platform === 'ios'} />}
+        menu={menuShown && <MenuScreen mainMenu={mainMenu} callback={onMenuItem} ios={platform === 'ios'} />}
         main={<MainScreen controller={controller} />}
       />
     </BaseScreen>

@@ -98,7 +98,7 @@ export function IELTSMainPage() {
         alt=""
         width={isMobile ? 48 : 64}
         height={isMobile ? 48 : 64}
-        elementtiming={first ? 'home-grid' : undefined}
+        elementtiming={first ? 'home-grid-icon' : undefined}
       />
       {CommonView.makeTextView(title, {
         fontSize: isMobile ? 17 : 24,
@@ -132,7 +132,9 @@ export function IELTSMainPage() {
         className="bw-discover-banner"
         onClick={() => void navigator.pushNamed('DiscoverPage')}
       >
-        <span className="bw-discover-title">Discover</span>
+        <span className="bw-discover-title" elementtiming="home-grid-text">
+          Discover
+        </span>
         <span className="bw-discover-text">Take a look around, how do people practice?</span>
       </button>
     </div>
