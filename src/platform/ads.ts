@@ -135,7 +135,7 @@ export class MemoryAds implements Ads {
   }
 
   async loadBanner(adUnitId: string, size: AdSize): Promise<BannerAd> {
-    this.loads.push({ kind: 'banner', adUnitId });
+    this.loads.push({ kind: 'banner', adUnitId, size });
     if (this.bannerOutcome === 'fail') throw new Error('no fill');
     return { label: 'banner', size, placeholder: true, dispose: async () => {} };
   }
