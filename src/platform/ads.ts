@@ -107,6 +107,7 @@ export class MemoryAds implements Ads {
     kind: 'interstitial' | 'appOpen' | 'banner';
     adUnitId: string;
     keywords?: readonly string[];
+    size?: AdSize;
   }[] = [];
   readonly shown: string[] = [];
   readonly ads: LoggedFullScreenAd[] = [];
