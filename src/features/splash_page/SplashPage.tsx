@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
+import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import { useReadProvider } from '@/providers/base/ProviderScope';
 import { MetaProvider } from '@/providers/MetaProvider';
 import { UserProvider } from '@/providers/UserProvider';
@@ -22,6 +23,7 @@ export function SplashPage() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
+    void new SqfLiteHelper().copyDbExits();
     MySharePref.refreshClick();
 
     const fetchMetaData = async () => {

@@ -1,5 +1,6 @@
 // Test support: the shipped content databases (or a fixture) behind in-memory database files.
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { databaseFiles } from '@/platform/sqlite';
 import { MemoryDatabaseFiles, nodeSqlJs } from '@/platform/sqlite.memory';
 import { SqfLiteHelper } from './sqfLiteHelper';
@@ -15,7 +16,8 @@ const shipped = new Map<string, Uint8Array>();
 export function shippedDatabase(name: string): Uint8Array {
   let bytes = shipped.get(name);
   if (!bytes) {
-    bytes = new Uint8Array(readFileSync(new URL(`../../../public/assets/db/${name}`, import.meta.url)));
+    // Tests run from the repository root (in jsdom, import.meta.url is not a file URL).
+    bytes = new Uint8Array(readFileSync(join(process.cwd(), 'public/assets/db', name)));
     shipped.set(name, bytes);
   }
   return bytes;

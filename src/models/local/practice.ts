@@ -9,6 +9,11 @@ export class PracticeModel {
     public totalQuestion: number,
   ) {}
 
+  /** Takes a score read back from the database, or a new best. */
+  setScore(score: number): void {
+    this.score = score;
+  }
+
   static fromRow(row: SqlRow): PracticeModel {
     const model = new PracticeModel(
       rowInt(row, 'test_number'),

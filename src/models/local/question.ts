@@ -33,6 +33,19 @@ export class QuestionModel {
     return model;
   }
 
+  /** Confirms the learner's letter and grades it: right only when its text is the answer, exactly. */
+  grade(letter: OptionLetter): boolean {
+    this.choice = letter;
+    this.isCorrect = this.optionText(letter) === this.answer;
+    return this.isCorrect;
+  }
+
+  /** Forgets the learner's answer (a new attempt). */
+  clearAnswer(): void {
+    this.choice = '';
+    this.isCorrect = false;
+  }
+
   optionText(letter: OptionLetter): string {
     return { a: this.optiona, b: this.optionb, c: this.optionc, d: this.optiond }[letter];
   }

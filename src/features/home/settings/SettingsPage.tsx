@@ -1,6 +1,7 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { useBaseState } from '@/base/BaseStateWidget';
+import { LICENCES_ICON, licencesRoute } from '@/features/local/licences/licencesRoute';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useNavigator } from '@/router/NavigatorContext';
@@ -60,6 +61,8 @@ export function SettingsPage() {
         'assets/icons/icon_darkmode.png',
         () => void navigator.push(settingThemeRoute),
       )}
+      <div style={{ height: 8 }} />
+      {createOption('About / licences', LICENCES_ICON, () => void navigator.push(licencesRoute))}
     </div>
   );
 }

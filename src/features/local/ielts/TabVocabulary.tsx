@@ -1,0 +1,49 @@
+import { useCallback } from 'react';
+import { useBaseState } from '@/base/BaseStateWidget';
+import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
+import type { IeltsWord } from '@/models/local/ieltsWord';
+import { LoadingView } from '@/widgets/LoadingView';
+import { ListMessage } from '../common/ListMessage';
+import { failureText, LocalTexts } from '../common/messages';
+import { RowList } from '../common/RowList';
+import { usePagedList } from '../common/usePagedList';
+import { useSpeakCallback } from '../common/useSpeak';
+import { ItemIELTS } from './ItemIELTS';
+
+/** A letter tab starts its first read a little after it appears, so flicking through tabs stays smooth. */
+const FIRST_READ_DELAY_MS = 600;
+
+/** The words of one initial letter, 20 at a time. */
+export function TabVocabulary({ letter, isFavorite }: { letter: string; isFavorite: boolean }) {
+  const base = useBaseState();
+  const callback = useSpeakCallback(base);
+  const load = useCallback(
+    (offset: number) => new SqfLiteHelper().getListIelts(letter, offset, isFavorite),
+    [letter, isFavorite],
+  );
+  const list = usePagedList<IeltsWord>(load, { startDelayMs: FIRST_READ_DELAY_MS });
+
+  let body;
+  if (list.error) body = <ListMessage text={failureText(list.error)} />;
+  else if (!list.firstLoading && list.items.length === 0)
+    body = <ListMessage text={isFavorite ? LocalTexts.noFavorites : LocalTexts.empty} />;
+  else
+    body = (
+      <RowList
+        label={`Words beginning with ${letter}`}
+        items={list.items}
+        rowKey={(word) => word.id}
+        estimateSize={104}
+        renderRow={(word) => <ItemIELTS ieltsWord={word} callback={callback} />}
+        onLoadMore={list.loadMore}
+        loadingMore={list.moreLoading}
+        footerText={list.moreError ? failureText(list.moreError, LocalTexts.moreFailed) : null}
+      />
+    );
+  return (
+    <div className="bw-local-fill">
+      {body}
+      <LoadingView loading={list.firstLoading} />
+    </div>
+  );
+}
