@@ -1,4 +1,4 @@
-import type { Database, SqlJsStatic, SqlValue as SqlJsValue } from 'sql.js';
+import type { Database, SqlJsStatic, SqlValue as SqlJsValue, Statement } from 'sql.js';
 import { SerialQueue, type SqlDatabase, type SqlExecutor, type SqlRow, type SqlValue } from './sqlite';
 
 /**
@@ -7,6 +7,8 @@ import { SerialQueue, type SqlDatabase, type SqlExecutor, type SqlRow, type SqlV
  */
 export class SqlJsDatabase implements SqlDatabase {
   private readonly queue = new SerialQueue();
+  /** Prepared once per text: the app runs a handful of statements over and over. */
+  private readonly prepared = new Map<string, { statement: Statement; columns: string[] }>();
 
   constructor(
     private readonly db: Database,
@@ -63,23 +65,45 @@ export class SqlJsDatabase implements SqlDatabase {
 
   /** The database file's bytes, taken between statements. */
   snapshot(): Promise<Uint8Array> {
-    return this.queue.enqueue(() => this.db.export());
+    return this.queue.enqueue(() => {
+      // Exporting reopens the database and frees every prepared statement.
+      this.prepared.clear();
+      return this.db.export();
+    });
   }
 
   close(): Promise<void> {
-    return this.queue.enqueue(() => this.db.close());
+    return this.queue.enqueue(() => {
+      this.prepared.clear();
+      this.db.close();
+    });
+  }
+
+  private prepare(sql: string) {
+    let entry = this.prepared.get(sql);
+    if (!entry) {
+      const statement = this.db.prepare(sql);
+      entry = { statement, columns: statement.getColumnNames() };
+      this.prepared.set(sql, entry);
+    }
+    return entry;
   }
 
   private readonly direct: SqlExecutor = {
     query: async (sql, params = []) => {
-      const statement = this.db.prepare(sql);
+      const { statement, columns } = this.prepare(sql);
       try {
         statement.bind(params as SqlJsValue[]);
         const rows: SqlRow[] = [];
-        while (statement.step()) rows.push(statement.getAsObject() as SqlRow);
+        while (statement.step()) {
+          const values = statement.get();
+          const row: Record<string, SqlValue> = {};
+          for (let i = 0; i < columns.length; i += 1) row[columns[i]!] = values[i] ?? null;
+          rows.push(row);
+        }
         return rows;
       } finally {
-        statement.free();
+        statement.reset();
       }
     },
     run: async (sql, params = []) => {
