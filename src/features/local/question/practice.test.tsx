@@ -3,6 +3,7 @@ import { userEvent } from '@testing-library/user-event';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import { buildImage, installContentDatabases, MAIN_FILE, shippedSchema } from '@/features/sqlhelper/testing';
 import { PracticeModel } from '@/models/local/practice';
+import { routes } from '../routes';
 import { openScreen, useTallWindow } from '../testing';
 import { ListPracticePage } from './ListPracticePage';
 import { QuestionTestPage } from './QuestionTestPage';
@@ -159,6 +160,13 @@ describe('QuestionTestPage', () => {
     await answer('bread');
     expect(app.sounds.played).toEqual([]);
   });
+});
+
+it('the "QuestionPage" route takes only a practice record (the row\'s own object)', async () => {
+  await expect(routes.QuestionPage!({ testNumber: 1, score: 0, totalQuestion: 10 })).rejects.toThrow(
+    TypeError,
+  );
+  await expect(routes.QuestionPage!(new PracticeModel(1, 0, 10))).resolves.toBeTruthy();
 });
 
 describe('ListPracticePage', () => {
