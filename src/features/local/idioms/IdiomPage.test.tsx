@@ -20,7 +20,9 @@ describe('IdiomPage', () => {
     // The search page has left the document, so the list page is the one taking taps again.
     await waitFor(() => expect(document.querySelectorAll('ion-router-outlet > .ion-page')).toHaveLength(1));
     await userEvent.click(await screen.findByRole('tab', { name: 'Phrases' }));
-    await waitFor(() => expect(screen.getByRole('tab', { name: 'Phrases' })).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Phrases' })).toHaveAttribute('aria-selected', 'true'),
+    );
     await rowsOf('Phrasal verbs');
     await userEvent.click(searchButton());
     expect(pushed.mock.calls).toEqual([
