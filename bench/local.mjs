@@ -287,11 +287,8 @@ const learner = JSON.stringify({
   is_social_login: false,
 });
 
-/**
- * Scrolling the word list of the built app (home grid, "IELTS Vocabulary", letter A) by 24 px a frame for
- * three seconds, pages loading on the way as the end is reached: the frame intervals at 4x CPU.
- */
-async function scrollFrames(browser) {
+/** The whole app, built as it ships, for the scrolling figure. */
+async function buildApp() {
   const outDir = join(tmp, 'app');
   await build({
     root,
@@ -299,8 +296,16 @@ async function scrollFrames(browser) {
     logLevel: 'silent',
     build: { outDir, emptyOutDir: true },
   });
+  return outDir;
+}
+
+/**
+ * Scrolling the word list of the built app (home grid, "IELTS Vocabulary", letter A) by 24 px a frame for
+ * three seconds, pages loading on the way as the end is reached: the frame intervals.
+ */
+async function scrollFrames(browser, outDir, rate) {
   const server = await serveDir(outDir);
-  const { page, context } = await throttledPage(browser, { rate: 4 });
+  const { page, context } = await throttledPage(browser, { rate });
   try {
     await context.route('**/*', (route) =>
       route.request().url().startsWith(server.url) ? route.continue() : route.abort('internetdisconnected'),
@@ -372,14 +377,18 @@ async function main() {
           `${`${fmt(s50)} / ${fmt(s95)}`.padEnd(20)} ${`${fmt(n50)} / ${fmt(n95)}`.padEnd(26)} ${(b95 / n95).toFixed(1)}x`,
       );
     }
-    const scroll = await scrollFrames(browser);
-    if (!scroll) console.log('word-list scroll: skipped (the home grid did not open the word list)');
-    else {
+    const app = await buildApp();
+    for (const rate of [1, 4]) {
+      const scroll = await scrollFrames(browser, app, rate);
+      if (!scroll) {
+        console.log('word-list scroll: skipped (the home grid did not open the word list)');
+        break;
+      }
       const smooth = scroll.gaps.filter((gap) => gap <= 17.5).length / scroll.gaps.length;
       console.log(
-        `word-list scroll at 4x CPU: ${scroll.gaps.length} frames in 3 s, interval p50 ${fmt(percentile(scroll.gaps, 50))}, ` +
-          `p95 ${fmt(percentile(scroll.gaps, 95))}, ${(smooth * 100).toFixed(0)} % within 60 fps; ` +
-          `${Math.round(scroll.top)} px scrolled with ${scroll.rows} rows in the document`,
+        `word-list scroll${rate > 1 ? ` at ${rate}x CPU` : ''}: ${scroll.gaps.length} frames in 3 s, ` +
+          `interval p50 ${fmt(percentile(scroll.gaps, 50))}, p95 ${fmt(percentile(scroll.gaps, 95))}, ` +
+          `${(smooth * 100).toFixed(0)} % within 60 fps; ${Math.round(scroll.top)} px scrolled with ${scroll.rows} rows in the document`,
       );
     }
   } finally {
