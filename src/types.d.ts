@@ -1,8 +1,10 @@
 import 'react';
 
 declare module 'react' {
-  interface ImgHTMLAttributes<T> extends HTMLAttributes<T> {
-    /** Element Timing: lets the start-up benchmark see when the splash logo first paints. */
+  // Merged declarations must repeat React's type parameter, used or not.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
+  interface HTMLAttributes<T> {
+    /** Element Timing: lets the benchmarks see when the splash logo and the home grid first paint. */
     elementtiming?: string;
   }
 }

@@ -1,8 +1,0 @@
-import 'react';
-
-declare module 'react' {
-  interface HTMLAttributes<T> {
-    /** Element Timing: lets the home benchmark see when the grid's text first paints. */
-    elementtiming?: string;
-  }
-}
