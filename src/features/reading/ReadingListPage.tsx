@@ -1,0 +1,57 @@
+/**
+ * A list of reading tests by volume. A row opens a new page of its test; when that page has closed, by
+ * whatever way, the app is turned back to portrait.
+ */
+import { IonContent } from '@ionic/react';
+import { useEffect } from 'react';
+import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
+import { TestList, type ListCard } from '@/features/practice/TestList';
+import { useNavigator } from '@/router/NavigatorContext';
+import type { AppNavigator } from '@/router/navigator';
+import type { PageRoute } from '@/router/pageRoute';
+import { log } from '@/utils/log';
+import { CommonView } from '@/widgets/CommonView';
+import { loadTestPage, testPageRoute, volumeCards, type CatalogueTest } from './catalogue';
+import { requestOrientation } from './screenOrientation';
+import './reading.css';
+
+/** Pushes the test page and restores portrait once it has gone. */
+export async function openTestDetail(navigator: AppNavigator, route: PageRoute): Promise<void> {
+  try {
+    await navigator.push(route);
+  } catch (error) {
+    log.warn(`${route.name} could not be opened`, error);
+  }
+  await requestOrientation('portrait');
+}
+
+function cardsOf(tests: readonly CatalogueTest[], navigator: AppNavigator): ListCard[] {
+  return volumeCards(tests).map((card) => ({
+    header: `VOLUME ${card.volume}`,
+    rows: card.tests.map((entry) => ({
+      text: `Reading Test ${entry.item.number}`,
+      onTap: () => void openTestDetail(navigator, testPageRoute(entry)),
+    })),
+  }));
+}
+
+export function ReadingListPage({ title, tests }: { title: string; tests: readonly CatalogueTest[] }) {
+  const base = useBaseState();
+  const navigator = useNavigator();
+
+  // The test page's code is fetched while the learner picks a test.
+  useEffect(() => {
+    if (!tests.some((entry) => entry.load)) return;
+    const timer = setTimeout(() => void loadTestPage().catch(() => undefined), 300);
+    return () => clearTimeout(timer);
+  }, [tests]);
+
+  return (
+    <BaseScreen className="rd-list-page">
+      {CommonView.getAppBar({ title, elevation: 1 })}
+      <IonContent scrollY={false}>
+        <TestList cards={cardsOf(tests, navigator)} mobile={base.isMobile} label={title} />
+      </IonContent>
+    </BaseScreen>
+  );
+}

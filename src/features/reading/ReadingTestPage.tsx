@@ -1,0 +1,92 @@
+/**
+ * A reading test: the shared test page with three passage tabs, each passage's page beside its questions.
+ * The page turns to landscape after its first frame, to portrait while its answer page is open and back
+ * to landscape when that closes; the list that opened it turns the app back to portrait when it closes.
+ */
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { PracticeTestPage, type OpenAnswers } from '@/features/practice/PracticeTestPage';
+import type { TestDefinition } from '@/features/practice/testDefinition';
+import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
+import { log } from '@/utils/log';
+import { PassageView } from './PassageView';
+import { afterFirstFrame, requestOrientation } from './screenOrientation';
+import './reading.css';
+
+const loadAnswerPage = () => import('./ReadingAnswerPage');
+
+export interface ReadingTestPageProps {
+  definition: TestDefinition;
+  /** Passage 1's document, read while the page's code loaded. */
+  firstPassage?: string | undefined;
+}
+
+export function ReadingTestPage({ definition, firstPassage }: ReadingTestPageProps) {
+  const navigator = useNavigator();
+  const entry = useRouteEntry();
+  const testId = definition.item.testId;
+
+  useEffect(() => {
+    // Not once the page has been closed or covered: the page below decides the orientation then.
+    const onTop = () => entry === null || navigator.top?.id === entry.id;
+    return afterFirstFrame(() => {
+      if (onTop()) void requestOrientation('landscape');
+    });
+  }, [entry, navigator]);
+
+  // The answer page's code is fetched while the learner reads, so sending opens it at once.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadAnswerPage().catch(() => undefined), 1000);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const openAnswers = useCallback<OpenAnswers>(
+    async (records, id, isOpen) => {
+      await requestOrientation('portrait');
+      try {
+        const { readingAnswerRoute } = await loadAnswerPage();
+        if (!isOpen()) return;
+        navigator.push(readingAnswerRoute(records, id)).then(
+          () => {
+            if (isOpen()) void requestOrientation('landscape');
+          },
+          (error: unknown) => {
+            log.warn('the answer page could not be opened', error);
+            if (isOpen()) void requestOrientation('landscape');
+          },
+        );
+      } catch (error) {
+        // The answers stay on the page, which is laid out for landscape again.
+        if (isOpen()) void requestOrientation('landscape');
+        throw error;
+      }
+    },
+    [navigator],
+  );
+
+  const frameSection = useCallback(
+    (index: number, questions: ReactNode) => (
+      <div className="rd-passage-row">
+        <div className="rd-passage">
+          <PassageView
+            testId={testId}
+            passage={index + 1}
+            preloaded={index === 0 ? firstPassage : undefined}
+          />
+        </div>
+        <div className="rd-questions">{questions}</div>
+      </div>
+    ),
+    [testId, firstPassage],
+  );
+
+  return (
+    <PracticeTestPage
+      definition={definition}
+      tabLabel="Passage"
+      swipeable={false}
+      frameSection={frameSection}
+      openAnswers={openAnswers}
+      className="rd-test-page"
+    />
+  );
+}

@@ -1,0 +1,231 @@
+// @vitest-environment node
+/**
+ * Every reading test the app offers agrees with its source and its shipped files: the same answer keys
+ * (and the same groups) passage by passage, the same question images in the same order, an answer key,
+ * three passage pages and every image on disk, and a key each of whose answers the test's controls can
+ * give, so that a learner who answers everything right scores 40.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AnswerSheet, fillAnswers } from '@/features/practice/answerSheet';
+import { ListeningAnswer } from '@/features/practice/listeningAnswer';
+import {
+  controlKey,
+  DEFAULT_MAX_LENGTH,
+  keySpan,
+  type QuestionControl,
+  type TestDefinition,
+} from '@/features/practice/testDefinition';
+import { ReadingView } from './reading_view';
+import { academicTests, type CatalogueTest } from './catalogue';
+
+/** What this test uses of the content tools, which live outside the app's sources. */
+interface AnswerSpec {
+  answer: string;
+  realAnswer?: string;
+  multipleChoice?: boolean;
+}
+interface LoadedSource {
+  module: string;
+  source: { testId: string; title: string; answers: Record<string, AnswerSpec> };
+}
+interface ContentTools {
+  loadSources(): Promise<{ sources: LoadedSource[]; failures: { file: string; error: string }[] }>;
+  outlineOf(source: LoadedSource['source']): {
+    keys: Record<string, boolean>;
+    sectionImages: string[][];
+    sectionKeys: string[][];
+  };
+  answerKeyJson(answers: Record<string, AnswerSpec>): string;
+}
+
+const toolsUrl = new URL('../../../tools/content/index.ts', import.meta.url).href;
+const { answerKeyJson, loadSources, outlineOf } = (await import(/* @vite-ignore */ toolsUrl)) as ContentTools;
+
+const root = process.cwd();
+const sources = await loadSources();
+const readingSources = sources.sources.filter((loaded) => loaded.module === 'reading');
+
+async function definitionOf(entry: CatalogueTest): Promise<TestDefinition> {
+  if (!entry.load) throw new Error(`${entry.pageName} has no definition`);
+  return (await entry.load()).default;
+}
+
+const controlsOf = (definition: TestDefinition, passage: number): QuestionControl[] =>
+  definition.sections[passage]!.blocks.flatMap((block) => block.controls);
+
+/** The texts a key accepts as the checking rule splits it: "a,b" or "a/b". */
+function alternatives(expected: string): string[] {
+  if (expected.includes(',')) return expected.split(',');
+  if (expected.includes('/')) return expected.split('/');
+  return [expected];
+}
+
+function expectedOf(record: ListeningAnswer): string {
+  return (record.realAnswer ?? record.answer ?? '').trim();
+}
+
+/** Why the control cannot give the key's answer, or none when it can. */
+function unanswerable(control: QuestionControl, record: ListeningAnswer): string | null {
+  const expected = expectedOf(record);
+  switch (control.kind) {
+    case 'dropDown': {
+      const entries = ReadingView.optionList(control.list).filter((entry) => entry !== '');
+      return alternatives(expected).some((text) => entries.includes(text))
+        ? null
+        : `"${expected}" is not in option list ${control.list}`;
+    }
+    case 'inputAnswer': {
+      const limit = control.maxLength ?? DEFAULT_MAX_LENGTH;
+      return alternatives(expected).some((text) => text.trim() !== '' && Array.from(text).length <= limit)
+        ? null
+        : `"${expected}" does not fit a field of ${limit}`;
+    }
+    case 'rowOption':
+      return control.letters.includes(expected)
+        ? null
+        : `"${expected}" is not one of ${control.letters.join('')}`;
+    case 'optionChoice': {
+      const parts = expected.split(',').map((part) => part.trim());
+      if (parts.some((part) => !control.letters.includes(part)))
+        return `"${expected}" has a letter not offered`;
+      if (parts.length !== keySpan(record.question!))
+        return `"${expected}" does not give one letter a question`;
+      return parts.length <= control.maxChoice
+        ? null
+        : `"${expected}" needs more than ${control.maxChoice} letters`;
+    }
+  }
+}
+
+/** Answers every control with the key's answer, as a learner who knows them all would. */
+function answerEverything(definition: TestDefinition, records: readonly ListeningAnswer[]): AnswerSheet {
+  const byKey = new Map(records.map((record) => [record.question, record]));
+  const sheet = new AnswerSheet(definition.sections);
+  definition.sections.forEach((_, index) => {
+    const answers = sheet.section(index);
+    for (const control of controlsOf(definition, index)) {
+      const expected = expectedOf(byKey.get(controlKey(control))!);
+      const first = alternatives(expected)[0]!;
+      if (control.kind === 'inputAnswer') answers.controller(control.question).setText(first);
+      else if (control.kind === 'rowOption') answers.choose(controlKey(control), expected);
+      else if (control.kind === 'optionChoice')
+        for (const letter of expected.split(','))
+          answers.toggle(controlKey(control), letter.trim(), control.maxChoice);
+      else {
+        const entries = ReadingView.optionList(control.list);
+        answers.setDropDown(
+          control.question,
+          alternatives(expected).find((text) => entries.includes(text))!,
+        );
+      }
+    }
+  });
+  return sheet;
+}
+
+describe('the reading sources', () => {
+  it('all load, and the app offers exactly the tests they describe', () => {
+    expect(sources.failures).toEqual([]);
+    expect(readingSources.map((loaded) => loaded.source.testId).sort()).toEqual(
+      academicTests.map((entry) => entry.item.testId).sort(),
+    );
+  });
+});
+
+describe.each(academicTests.map((entry) => [entry.item.testId, entry] as const))('%s', (testId, entry) => {
+  const loaded = (): LoadedSource => readingSources.find((candidate) => candidate.source.testId === testId)!;
+  const shippedKey = () =>
+    ListeningAnswer.processList(
+      JSON.parse(
+        readFileSync(join(root, 'public/assets/reading', testId, 'answer_test.json'), 'utf8'),
+      ) as unknown,
+    );
+
+  it('is the listed test, with three passages', async () => {
+    const definition = await definitionOf(entry);
+    expect(definition.module).toBe('reading');
+    expect(definition.item).toEqual(entry.item);
+    expect(loaded().source.title).toBe(entry.item.title);
+    expect(definition.sections).toHaveLength(3);
+  });
+
+  it('collects the keys of its source in each passage, the groups as groups', async () => {
+    const definition = await definitionOf(entry);
+    const outline = outlineOf(loaded().source);
+    for (let passage = 0; passage < 3; passage += 1) {
+      const controls = controlsOf(definition, passage);
+      const keys = controls.map(controlKey);
+      expect([...keys].sort(), `passage ${passage + 1}`).toEqual([...outline.sectionKeys[passage]!].sort());
+      for (const control of controls)
+        expect(outline.keys[controlKey(control)], controlKey(control)).toBe(control.kind === 'optionChoice');
+    }
+    expect(Object.keys(outline.keys)).toHaveLength(
+      definition.sections.flatMap((section) => section.blocks.flatMap((block) => block.controls)).length,
+    );
+  });
+
+  it('shows the images of its source in order, each on the content host', async () => {
+    const definition = await definitionOf(entry);
+    const outline = outlineOf(loaded().source);
+    definition.sections.forEach((section, passage) => {
+      const images = section.blocks.flatMap((block) => block.images);
+      for (const image of images) expect(image.startsWith(`${testId}/`), image).toBe(true);
+      expect(images.map((image) => image.slice(testId.length + 1))).toEqual(outline.sectionImages[passage]);
+      for (const image of images)
+        expect(existsSync(join(root, 'content-host/reading', image)), image).toBe(true);
+    });
+  });
+
+  it('heads every card with the questions it holds', async () => {
+    const definition = await definitionOf(entry);
+    for (const block of definition.sections.flatMap((section) => section.blocks)) {
+      const numbers = block.controls.flatMap((control) =>
+        control.kind === 'optionChoice' ? [control.first, control.last] : [control.question],
+      );
+      const first = Math.min(...numbers);
+      const last = Math.max(...numbers);
+      expect(block.heading).toBe(`Form Answer: ${first === last ? first : `${first}-${last}`}`);
+    }
+  });
+
+  it('ships the answer key built from its source, and its three passage pages', () => {
+    const file = readFileSync(join(root, 'public/assets/reading', testId, 'answer_test.json'), 'utf8');
+    expect(JSON.parse(file)).toEqual(JSON.parse(answerKeyJson(loaded().source.answers)));
+    for (const passage of [1, 2, 3])
+      expect(
+        existsSync(join(root, 'public/assets/reading', testId, `solution/section_${passage}.html`)),
+      ).toBe(true);
+  });
+
+  it('offers every answer of its key through the control of that question', async () => {
+    const definition = await definitionOf(entry);
+    const byKey = new Map(shippedKey().map((record) => [record.question, record]));
+    const problems = definition.sections
+      .flatMap((_, passage) => controlsOf(definition, passage))
+      .map((control) => {
+        const record = byKey.get(controlKey(control));
+        if (!record) return `${controlKey(control)} has no entry`;
+        const problem = unanswerable(control, record);
+        return problem && `${controlKey(control)}: ${problem}`;
+      })
+      .filter((problem) => problem !== null);
+    expect(problems).toEqual([]);
+  });
+
+  it('scores 40 for a sitting with every answer right, and 0 for one left untouched', async () => {
+    const definition = await definitionOf(entry);
+    const score = (records: ListeningAnswer[]) =>
+      records.reduce((sum, record) => sum + (record.isAnswerCorrect() ? record.countCorrect : 0), 0);
+
+    const right = shippedKey();
+    fillAnswers(right, answerEverything(definition, right).collect());
+    expect(score(right)).toBe(40);
+
+    const untouched = shippedKey();
+    const sheet = new AnswerSheet(definition.sections);
+    [0, 1, 2].forEach((index) => sheet.section(index));
+    fillAnswers(untouched, sheet.collect());
+    expect(score(untouched)).toBe(0);
+  });
+});
