@@ -1,0 +1,122 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openApp, useBrowser, type Viewport } from './support/app';
+
+const browser = useBrowser();
+
+/** A reading test is laid out for landscape: a phone held sideways, and the tablet as it stands. */
+const readingViewports: Viewport[] = [
+  { name: 'phone', width: 844, height: 390, touch: true },
+  { name: 'tablet', width: 820, height: 1180, touch: true },
+];
+
+/** The demo learner, signed in through the local server, as the app stores a signed-in learner. */
+async function signedInUser(): Promise<string> {
+  const reply = await fetch(`${baseUrl()}/users/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ account: 'demo@bandwise.test', password: 'bandwise-demo' }),
+  });
+  const body = (await reply.json()) as { data?: unknown };
+  if (!reply.ok || !body.data) throw new Error(`the demo learner could not sign in (${reply.status})`);
+  return JSON.stringify(body.data);
+}
+
+/**
+ * Stores the learner before the app starts, in the top document only: the passage frames are sandboxed
+ * away from the app's storage, where a seeding script would fail.
+ */
+async function seedUser(context: BrowserContext, user: string): Promise<void> {
+  await context.addInitScript((json) => {
+    if (window !== window.top || sessionStorage.getItem('bw-reading-seeded')) return;
+    localStorage.setItem('CapacitorStorage.userInfo', json);
+    sessionStorage.setItem('bw-reading-seeded', '1');
+  }, user);
+}
+
+/** The page on top of Ionic's stack (covered pages stay in the document, hidden). */
+const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+describe.each(readingViewports)('reading practice ($name, $width x $height)', (viewport) => {
+  it('sits Academic volume 1 test 1 with one answer of every kind and shows the count', async () => {
+    const user = await signedInUser();
+    const { page, context, errors } = await openApp(browser, viewport, {
+      before: (ctx) => seedUser(ctx, user),
+    });
+
+    await page.getByRole('button', { name: 'Academic Reading' }).click({ timeout: 15_000 });
+    const volume1 = top(page).getByRole('region', { name: 'VOLUME 1' });
+    await volume1.getByRole('button', { name: 'Reading Test 1' }).click();
+    await top(page).getByText('Volume 1 - Test 1').waitFor();
+    await top(page).getByText('Form Answer: 1-7').waitFor();
+
+    // The passage fills the left half beside the questions, and shows its page.
+    const frame = top(page).locator('iframe[title="Passage 1"]');
+    const halves = () =>
+      frame.evaluate((element) => {
+        const passage = element.closest('.rd-passage')!.getBoundingClientRect();
+        const questions = element
+          .closest('.rd-passage-row')!
+          .querySelector('.rd-questions')!
+          .getBoundingClientRect();
+        return {
+          left: Math.round(passage.left),
+          passage: Math.round(passage.width),
+          questions: Math.round(questions.left),
+        };
+      });
+    // Once the page has slid in.
+    await expect
+      .poll(halves)
+      .toEqual({ left: 0, passage: viewport.width / 2, questions: viewport.width / 2 });
+    await page
+      .frameLocator('iframe[title="Passage 1"]')
+      .getByText('Forests at the Edge of the Sea')
+      .waitFor();
+    // The frame runs no scripts and has an origin of its own.
+    expect(await frame.getAttribute('sandbox')).toBe('');
+    // The question sheets come from the content host.
+    const sheet = top(page).locator('img[src$="/reading/academic_test_1/question_1_7.png"]');
+    await expect
+      .poll(() => sheet.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+
+    // Passage 1: two drop-downs and a letter of the multi-select group.
+    await top(page).getByLabel('Question 1', { exact: true }).selectOption('v');
+    await top(page).getByLabel('Question 8', { exact: true }).selectOption('FALSE');
+    await top(page)
+      .getByRole('group', { name: 'Questions 11-13' })
+      .getByRole('button', { name: 'A' })
+      .click();
+
+    // Passage 2: a text row and a single-choice row.
+    await top(page).getByRole('tab', { name: 'Passage 2' }).click();
+    const field20 = top(page).getByLabel('Question 20', { exact: true });
+    await field20.fill('Citations');
+    await top(page)
+      .getByRole('radiogroup', { name: 'Question 26' })
+      .getByRole('radio', { name: 'B' })
+      .click();
+
+    // Passage 3: one more drop-down.
+    await top(page).getByRole('tab', { name: 'Passage 3' }).click();
+    await top(page).getByLabel('Question 27', { exact: true }).selectOption('C');
+
+    await top(page).getByRole('button', { name: 'Send' }).click();
+    const answers = top(page);
+    await answers.getByText('Answer Keys').waitFor();
+    // q1, q8, A of 11-13, q20 (case ignored), q26 and q27; Academic reading: 6 correct is band 3.0.
+    await answers.getByText('6/40').waitFor();
+    await answers.getByText('3.0', { exact: true }).waitFor();
+
+    // Closing the answers returns to the test as it was.
+    await answers.getByRole('button', { name: 'Close' }).click();
+    await top(page).getByText('Form Answer: 20-21').waitFor();
+    expect(await top(page).getByLabel('Question 20', { exact: true }).inputValue()).toBe('Citations');
+
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await top(page).getByRole('region', { name: 'VOLUME 2' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
