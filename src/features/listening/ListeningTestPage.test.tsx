@@ -50,7 +50,7 @@ describe('sitting a listening test', () => {
     expect(await screen.findByText('6/40')).toBeInTheDocument();
     expect(screen.getByText('3.0')).toBeInTheDocument();
     expect(app.navigator.routeNames).toEqual(['Test', 'ListeningAnswerPage']);
-    expect(screen.getByText('[A, E, F, B]')).toBeInTheDocument();
+    expect(await screen.findByText('[A, E, F, B]')).toBeInTheDocument();
     expect(screen.getByText('(Correct 3/4 )')).toBeInTheDocument();
   });
 
@@ -61,9 +61,8 @@ describe('sitting a listening test', () => {
     await send();
     await screen.findByText('0/40');
     // Section 3 was shown: its empty group reads as the two brackets; section 2's group was never shown.
-    expect(screen.getByText('[]')).toBeInTheDocument();
-    const rows = screen.getAllByRole('listitem');
-    expect(rows).toHaveLength(35);
+    expect(await screen.findByText('[]')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(35);
   });
 
   it('keeps what was typed in a section while another is shown', async () => {
@@ -146,6 +145,16 @@ describe('sending', () => {
     expect(app.navigator.routeNames).toEqual(['Test']);
     await userEvent.click(tab('Section 1'));
     expect(field(1).value).toBe('Whitlock');
+  });
+
+  it('reads the key again at the next send after a failed read', async () => {
+    const files: Record<string, string> = { 'assets/lang/en.json': '{}' };
+    await openTest1(new MemoryAssetBundle(files));
+    await send();
+    expect(await screen.findByRole('alert')).toHaveTextContent(SUBMIT_FAILED);
+    files[keyPath] = shippedKey;
+    await send();
+    expect(await screen.findByText('0/40')).toBeInTheDocument();
   });
 
   it('opens no answer page when the test page is closed while its key loads', async () => {

@@ -10,6 +10,7 @@ import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils } from '@/utils/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { FANCY_FAB_BAND_SCORE, FANCY_FAB_TRANSCRIPT, FancyFab } from '@/widgets/FancyFab';
+import { useAfterFirstFrame } from './afterFirstFrame';
 import { bandFor, formatBand, MAX_POINTS, type BandRule } from './bandRules';
 import { BandScoreTable } from './BandScoreTable';
 import { showBottomSheet } from './bottomSheet';
@@ -17,6 +18,8 @@ import type { ListeningAnswer } from './listeningAnswer';
 import './practice.css';
 
 const BLUE = '#2196f3';
+/** Rows drawn in the page's first frame (more than a tablet shows); the rest follow a frame later. */
+const FIRST_ROWS = 12;
 const GREEN = '#4caf50';
 
 export interface PracticeAnswerPageProps {
@@ -76,6 +79,7 @@ function AnswerRow({ record, mobile }: { record: ListeningAnswer; mobile: boolea
 export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute }: PracticeAnswerPageProps) {
   const base = useBaseState();
   const navigator = useNavigator();
+  const allRows = useAfterFirstFrame();
   // Counted once, when the page opens; nothing on it changes afterwards.
   const [{ numberCorrect, bandScore }] = useState(() => {
     const points = countCorrect(listAnswer);
@@ -111,7 +115,7 @@ export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute
           </div>
           <div className="pr-answer-banner">{AdmobUtils.createAdmobBanner()}</div>
           <ul className="pr-answer-list" aria-label="Answers">
-            {listAnswer.map((record, index) => (
+            {(allRows ? listAnswer : listAnswer.slice(0, FIRST_ROWS)).map((record, index) => (
               <AnswerRow key={`${record.question ?? ''}-${index}`} record={record} mobile={base.isMobile} />
             ))}
           </ul>

@@ -15,13 +15,14 @@ import { CommonView } from '@/widgets/CommonView';
 import { AnswerSheet } from './answerSheet';
 import type { ListeningAnswer } from './listeningAnswer';
 import { SectionView } from './SectionView';
-import { prepareAnswers } from './submission';
+import { answerKeyReader, prepareAnswers } from './submission';
 import { TabPager, TabStrip } from './TabPager';
 import type { TestDefinition } from './testDefinition';
 import './practice.css';
 
 export const SUBMIT_FAILED = 'Your answers could not be checked. Please try again.';
 const NOTE_MS = 4000;
+const KEY_PREFETCH_MS = 2000;
 
 export interface OpenAnswers {
   /**
@@ -57,6 +58,7 @@ export function PracticeTestPage({
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const [sheet] = useState(() => new AnswerSheet(definition.sections));
+  const [readKey] = useState(() => answerKeyReader(definition, platformServices().assets));
   const [selected, setSelected] = useState(0);
   const [note, setNote] = useState<string | null>(null);
   const busy = useRef(false);
@@ -68,6 +70,12 @@ export function PracticeTestPage({
       mounted.current = false;
     };
   }, []);
+
+  // The key is read while the learner answers, so sending does not wait for it.
+  useEffect(() => {
+    const timer = setTimeout(() => void readKey().catch(() => undefined), KEY_PREFETCH_MS);
+    return () => clearTimeout(timer);
+  }, [readKey]);
 
   useEffect(() => {
     if (note === null) return;
@@ -85,7 +93,7 @@ export function PracticeTestPage({
     if (busy.current) return;
     busy.current = true;
     try {
-      const records = await prepareAnswers(definition, sheet, platformServices().assets);
+      const records = await prepareAnswers(sheet, readKey);
       if (!isOpen()) return;
       await openAnswers(records, definition.item.testId, isOpen);
     } catch (error) {
@@ -94,7 +102,7 @@ export function PracticeTestPage({
     } finally {
       busy.current = false;
     }
-  }, [definition, sheet, isOpen, openAnswers]);
+  }, [definition, sheet, readKey, isOpen, openAnswers]);
 
   const labels = definition.sections.map((_, index) => `${tabLabel} ${index + 1}`);
   const renderPage = (index: number) => {

@@ -5,6 +5,7 @@
  * Neither starts by itself, and leaving the page stops it.
  */
 import { useEffect, useRef } from 'react';
+import { useAfterFirstFrame } from './afterFirstFrame';
 import { Env } from '@/environments/env';
 import { isSafeTestId, type PracticeModule, type TestItem } from './testDefinition';
 import './practice.css';
@@ -33,6 +34,8 @@ export function recordingSourceOf(
 
 export function RecordingPlayer({ source, mobile }: { source: RecordingSource; mobile: boolean }) {
   const audio = useRef<HTMLAudioElement>(null);
+  // The player (a heavy native control) joins a frame after the page, so the questions come first.
+  const shown = useAfterFirstFrame();
 
   useEffect(() => {
     const element = audio.current;
@@ -44,11 +47,11 @@ export function RecordingPlayer({ source, mobile }: { source: RecordingSource; m
       element.removeAttribute('src');
       if (fetching) element.load();
     };
-  }, [source]);
+  }, [source, shown]);
 
   return (
     <div className="pr-player" style={{ height: mobile ? 60 : 90 }}>
-      {source.kind === 'video' && (
+      {shown && source.kind === 'video' && (
         <iframe
           className="pr-player-video"
           src={source.url}
@@ -58,7 +61,7 @@ export function RecordingPlayer({ source, mobile }: { source: RecordingSource; m
           referrerPolicy="strict-origin-when-cross-origin"
         />
       )}
-      {source.kind === 'audio' && (
+      {shown && source.kind === 'audio' && (
         <audio ref={audio} className="pr-player-audio" src={source.url} controls preload="metadata" />
       )}
     </div>

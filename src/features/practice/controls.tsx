@@ -13,6 +13,7 @@ import { ThemeProvider } from '@/providers/ThemeProvider';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingAnimation } from '@/widgets/LoadingView';
 import { NetworkImage } from '@/widgets/NetworkImage';
+import { useAfterFirstFrame } from './afterFirstFrame';
 import type { TextController } from './answerSheet';
 import { DEFAULT_MAX_LENGTH, type PracticeModule } from './testDefinition';
 import './practice.css';
@@ -138,20 +139,28 @@ export function QuestionTextRow({
   );
 }
 
-/** A question image from the content host: "<base>/<module>/<path>", full width, with loading and error views. */
+/**
+ * A question image from the content host: "<base>/<module>/<path>", full width, with loading and error
+ * views. The image and its loading animation start from the frame after the section's first, so the
+ * section's controls are drawn and usable without waiting for a large picture to be laid out and painted.
+ */
 export function QuestionImage({ module, path }: { module: PracticeModule; path: string }) {
+  const started = useAfterFirstFrame();
   const box = (content: ReactNode) => <div className="pr-image-state">{content}</div>;
+  const loading = box(
+    <>
+      <LoadingAnimation size={40} />
+      {CommonView.makeTextView('Loading...')}
+    </>,
+  );
+  // The first frame holds an empty box of the same place; the animation starts with the fetch.
+  if (!started) return box(<div className="pr-image-wait" />);
   return (
     <NetworkImage
       src={`${Env.value.contentBaseUrl}${module}/${path}`}
       alt=""
       className="pr-question-image"
-      placeholder={box(
-        <>
-          <LoadingAnimation size={40} />
-          {CommonView.makeTextView('Loading...')}
-        </>,
-      )}
+      placeholder={loading}
       error={box(
         <>
           <IonIcon icon={alertCircleOutline} className="pr-image-error-icon" aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { useState } from 'react';
 import { renderApp } from '@/test/harness';
@@ -59,7 +59,11 @@ describe('the question image', () => {
   it('is fetched from the reading folder of the content host and says so when it cannot be', async () => {
     await renderApp({ screen: ReadingView.loadImage('academic_test_1/question_1_7.png') });
     await screen.findByText('Loading...');
-    const image = document.querySelector('img.pr-question-image') as HTMLImageElement;
+    const image = await waitFor(() => {
+      const found = document.querySelector<HTMLImageElement>('img.pr-question-image');
+      expect(found).not.toBeNull();
+      return found!;
+    });
     expect(image.src).toBe('http://content.test/reading/academic_test_1/question_1_7.png');
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     act(() => void fireEvent.error(image));

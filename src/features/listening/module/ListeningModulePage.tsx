@@ -40,9 +40,12 @@ export function ListeningModulePage() {
   const theme = base.themeProvider.themeMode();
   const [selected, setSelected] = useState(0);
 
-  // The test page's code is fetched while the learner picks a test.
+  // The test page's code and the (small) test definitions are fetched while the learner picks a test.
   useEffect(() => {
-    const timer = setTimeout(() => void import('../ListeningTestPage').catch(() => undefined), 300);
+    const timer = setTimeout(() => {
+      void import('../ListeningTestPage').catch(() => undefined);
+      for (const entry of generalTests) void entry.load?.().catch(() => undefined);
+    }, 300);
     return () => clearTimeout(timer);
   }, []);
 

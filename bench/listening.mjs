@@ -1,0 +1,173 @@
+// Listening practice at 4x CPU slowdown in headless chromium (phone viewport), median of 9 fresh pages:
+//   - from a tap on a test row of the listening module to section 1 of the test being interactive (its
+//     first text field in the document, painted, and the main thread free again; the page's slide-in
+//     transition may still be running);
+//   - from the tap on the send button to the first painted frame of the answer page with the score.
+// Also: the start-up chunk holds none of the test definitions (each is its own chunk, loaded on demand).
+import {
+  createReadStream,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { kb, launch, median, ms, throttledPage } from './lib/browser.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const work = join(root, '.tmp/bench/listening');
+const dist = join(work, 'dist');
+const RUNS = 9;
+const TARGET = 300;
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.mp3': 'audio/mpeg',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+};
+
+/** The harness build, the app's assets and the content host, on one loopback origin. */
+function serve() {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
+    const candidates = path.startsWith('/content/')
+      ? [join(root, 'content-host', path.slice('/content/'.length))]
+      : [join(dist, path), join(root, 'public', path)];
+    let file = candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+    if (!file && !path.includes('.')) file = join(dist, 'index.html');
+    if (!file) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) =>
+    server.listen(0, '127.0.0.1', () =>
+      done({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () => new Promise((d) => server.close(d)),
+      }),
+    ),
+  );
+}
+
+async function buildHarness(url) {
+  mkdirSync(work, { recursive: true });
+  writeFileSync(
+    join(work, 'index.html'),
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover, user-scalable=no"><link rel="icon" href="data:,"><title>Bandwise</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(work, 'main.tsx'),
+    "import { startListeningHarness } from '@/features/listening/dev/harness';\nvoid startListeningHarness(document.getElementById('root')!);\n",
+  );
+  process.env.VITE_API_BASE_URL = url.replace(/\/$/, '');
+  process.env.VITE_CONTENT_BASE_URL = `${url}content/`;
+  await build({
+    root: work,
+    configFile: join(root, 'vite.config.ts'),
+    publicDir: false,
+    logLevel: 'silent',
+    build: { outDir: dist, emptyOutDir: true },
+  });
+}
+
+/**
+ * Resolves with the time from the next pointerdown until `selector` is in the document and the frame
+ * holding it has been produced with the main thread free again (a task after that frame has run).
+ */
+function armTimer(page, selector) {
+  return page.evaluate((wanted) => {
+    window.__bench = new Promise((done) => {
+      let start = null;
+      document.addEventListener('pointerdown', (event) => (start = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+      const watcher = new MutationObserver(() => {
+        if (start === null || !document.querySelector(wanted)) return;
+        watcher.disconnect();
+        requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+    });
+  }, selector);
+}
+
+const server = await serve();
+await buildHarness(server.url);
+const browser = await launch();
+const opening = [];
+const sending = [];
+const blank = [];
+for (let run = 0; run < RUNS; run += 1) {
+  const { page, context } = await throttledPage(browser);
+  await page.goto(server.url);
+  const row = page
+    .getByRole('region', { name: 'VOLUME 1' })
+    .getByRole('button', { name: /Listening Test 1/ });
+  await row.waitFor();
+  // A learner reads the list before tapping: the test page's code has been fetched by then.
+  await page.waitForTimeout(3000);
+  await armTimer(page, '.pr-test-page .pr-page[data-page="0"] input[aria-label="Question 1"]');
+  await row.tap();
+  opening.push(await page.evaluate(() => window.__bench));
+
+  await page.getByRole('textbox', { name: 'Question 1', exact: true }).fill('Whitlock');
+  await page.waitForTimeout(3000);
+  await armTimer(page, '.pr-answer-page .pr-score-figure');
+  await page.getByRole('button', { name: 'Send' }).tap();
+  sending.push(await page.evaluate(() => window.__bench));
+  await page.getByText('1/40').waitFor();
+  await context.close();
+
+  // The floor: an Academic row, whose test has not shipped, pushes a blank page the same way.
+  const other = await throttledPage(browser);
+  await other.page.goto(server.url);
+  await other.page.getByRole('tab', { name: 'Academic' }).click();
+  const academic = other.page
+    .getByLabel('Academic')
+    .getByRole('region', { name: 'VOLUME 1' })
+    .getByRole('button', { name: /Listening Test 1/ });
+  await academic.waitFor();
+  await other.page.waitForTimeout(3000);
+  await armTimer(other.page, '.bw-fill-center');
+  await academic.tap();
+  blank.push(await other.page.evaluate(() => window.__bench));
+  await other.context.close();
+}
+await browser.close();
+await server.close();
+
+const line = (name, times) =>
+  `${name}: ${ms(median(times))} median (best ${ms(Math.min(...times))}, worst ${ms(Math.max(...times))} of ${RUNS}, 4x CPU); ` +
+  `target under ${TARGET} ms: ${median(times) < TARGET ? 'met' : 'missed'}`;
+console.log(line('tap on a test row -> section 1 interactive', opening));
+console.log(line('tap on send -> answer page painted', sending));
+console.log(`for scale, a blank page pushed from the same list: ${ms(median(blank))} median`);
+
+// The entry chunk must not carry the tests: each definition is a chunk of its own.
+const staticDir = join(dist, 'static');
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const entry = /src="\/static\/([^"]+\.js)"/.exec(html)?.[1];
+const entryText = entry ? readFileSync(join(staticDir, entry), 'utf8') : '';
+const definitions = readdirSync(staticDir).filter((name) => /^general_practice_\d+-.*\.js$/.test(name));
+const sizes = definitions.map((name) => gzipSync(readFileSync(join(staticDir, name))).length);
+console.log(
+  `test definitions: ${definitions.length} chunks of ${kb(Math.min(...sizes))}-${kb(Math.max(...sizes))} gzipped; ` +
+    `in the start-up chunk: ${entryText.includes('Form Answer:') ? 'yes (regression)' : 'none'}`,
+);
