@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils, TALL_BANNER } from '@/utils/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { FANCY_FAB_BAND_SCORE, FANCY_FAB_TRANSCRIPT, FancyFab } from '@/widgets/FancyFab';
 import { useAfterFirstFrame } from './afterFirstFrame';
@@ -113,7 +113,7 @@ export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute
               {figure(`${numberCorrect}/${MAX_POINTS}`)}
             </div>
           </div>
-          <div className="pr-answer-banner">{AdmobUtils.createAdmobBanner()}</div>
+          <div className="pr-answer-banner">{AdmobUtils.createAdmobBanner({ adSize: TALL_BANNER })}</div>
           <ul className="pr-answer-list" aria-label="Answers">
             {(allRows ? listAnswer : listAnswer.slice(0, FIRST_ROWS)).map((record, index) => (
               <AnswerRow key={`${record.question ?? ''}-${index}`} record={record} mobile={base.isMobile} />

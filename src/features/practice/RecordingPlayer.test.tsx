@@ -1,0 +1,46 @@
+import { render } from '@testing-library/react';
+import { RecordingPlayer, recordingSourceOf } from './RecordingPlayer';
+
+const item = { testId: 'general_practice_1', title: 'Volume 1 - Test 1', volume: 1, number: 1 };
+const base = 'http://content.test/';
+
+describe('the recording of a test', () => {
+  it.each([
+    [
+      { ...item, videoId: null },
+      { kind: 'audio', url: `${base}listening/general_practice_1/recording.mp3` },
+    ],
+    [
+      { ...item, videoId: '  ' },
+      { kind: 'audio', url: `${base}listening/general_practice_1/recording.mp3` },
+    ],
+    [
+      { ...item, videoId: 'dQw4w9WgXcQ' },
+      {
+        kind: 'video',
+        url: expect.stringMatching(
+          /^https:\/\/www\.youtube-nocookie\.com\/embed\/dQw4w9WgXcQ\?autoplay=0&cc_load_policy=0&cc_lang_pref=en/,
+        ),
+      },
+    ],
+    // An id or folder that could reshape the address plays nothing.
+    [{ ...item, videoId: 'abc"/../x' }, { kind: 'none' }],
+    [{ ...item, testId: '../secret' }, { kind: 'none' }],
+  ])('%#', (test, source) => {
+    expect(recordingSourceOf(test, 'listening', base)).toEqual(source);
+  });
+
+  it('stops the recording when the page goes', async () => {
+    const view = render(<RecordingPlayer source={{ kind: 'audio', url: '/recording.mp3' }} mobile />);
+    const audio = await vi.waitFor(() => {
+      const element = view.container.querySelector('audio');
+      expect(element).not.toBeNull();
+      return element!;
+    });
+    Object.defineProperty(audio, 'paused', { value: false, configurable: true });
+    const pause = vi.spyOn(audio, 'pause').mockImplementation(() => {});
+    view.unmount();
+    expect(pause).toHaveBeenCalled();
+    expect(audio.hasAttribute('src')).toBe(false);
+  });
+});
