@@ -39,10 +39,13 @@ export function ReadingListPage({ title, tests }: { title: string; tests: readon
   const base = useBaseState();
   const navigator = useNavigator();
 
-  // The test page's code is fetched while the learner picks a test.
+  // The test page's code and the tests' small definitions are fetched while the learner picks a test.
   useEffect(() => {
-    if (!tests.some((entry) => entry.load)) return;
-    const timer = setTimeout(() => void loadTestPage().catch(() => undefined), 300);
+    const loads = tests.flatMap((entry) => (entry.load ? [entry.load] : []));
+    if (loads.length === 0) return;
+    const timer = setTimeout(() => {
+      for (const load of [loadTestPage, ...loads]) void load().catch(() => undefined);
+    }, 300);
     return () => clearTimeout(timer);
   }, [tests]);
 
