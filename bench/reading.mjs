@@ -1,0 +1,187 @@
+// Reading test opening: the time from a tap on the row "Reading Test 1" of the Academic list to passage 1's
+// page shown in its frame and its questions answerable, in a landscape phone viewport with the CPU slowed 4x
+// (median and worst of several fresh app starts). Measured twice: after a second on the list, when the test
+// page's code has been fetched ahead, and with the tap at once; and, for scale, the same tap on a row whose
+// page is a one-line fallback (the cost of the page push itself). Target: under 400 ms.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { launch, median, ms, throttledPage } from './lib/browser.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const RUNS = 7;
+const TARGET_MS = 400;
+const VIEWPORT = { width: 844, height: 390 };
+
+async function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+async function startServer(port, webDir, dataDir) {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      BANDWISE_API_PORT: String(port),
+      BANDWISE_DATA_DIR: dataDir,
+      BANDWISE_WEB_DIR: webDir,
+      BANDWISE_LOG: '0',
+    },
+  });
+  const base = `http://127.0.0.1:${port}`;
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error('the local server stopped while starting');
+    try {
+      if ((await fetch(`${base}/meta`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 250));
+  }
+  server.kill('SIGTERM');
+  throw new Error('the local server did not start');
+}
+
+async function signedInUser(base) {
+  const reply = await fetch(`${base}/users/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ account: 'demo@bandwise.test', password: 'bandwise-demo' }),
+  });
+  const body = await reply.json();
+  if (!reply.ok || !body.data) throw new Error(`the demo learner could not sign in (${reply.status})`);
+  return JSON.stringify(body.data);
+}
+
+/** Watches, in the page, for the tap on a test row and for the moment the opened test is ready. */
+function instrument(user) {
+  if (window !== window.top) return;
+  localStorage.setItem('CapacitorStorage.userInfo', user);
+  window.__reading = { tapAt: null, passageAt: null };
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest('.pr-list-row'))
+        window.__reading = { tapAt: event.timeStamp, passageAt: null };
+    },
+    true,
+  );
+  // A frame's load does not bubble, but it can be caught on its way down.
+  document.addEventListener(
+    'load',
+    (event) => {
+      const frame = event.target;
+      if (
+        frame instanceof HTMLIFrameElement &&
+        frame.title === 'Passage 1' &&
+        frame.srcdoc.includes('<article')
+      )
+        window.__reading.passageAt ??= performance.now();
+    },
+    true,
+  );
+}
+
+/**
+ * Resolves with the tap-to-ready time: for a test, once passage 1 has loaded and its first question can
+ * be answered; for the fallback page of a test still to come, once its text is there.
+ */
+function readyTime(kind) {
+  return new Promise((done, fail) => {
+    const limit = setTimeout(() => fail(new Error('the page never became ready')), 30_000);
+    const ready = (state, page) => {
+      if (kind === 'fallback')
+        return page?.textContent.includes('No route defined for ReadingGeneralTest1Page');
+      const select = page?.querySelector('select[aria-label="Question 1"]');
+      return state.passageAt !== null && select && !select.disabled && select.offsetParent;
+    };
+    const check = () => {
+      const state = window.__reading;
+      const page = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].at(-1);
+      if (state.tapAt !== null && ready(state, page)) {
+        // The frame that shows it all has been drawn.
+        requestAnimationFrame(() => {
+          clearTimeout(limit);
+          done(performance.now() - state.tapAt);
+        });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    check();
+  });
+}
+
+async function openOnce(browser, url, user, waitOnList, kind = 'test') {
+  const { page, context } = await throttledPage(browser, { rate: 4, viewport: VIEWPORT });
+  await page.addInitScript(instrument, user);
+  await page.goto(url);
+  const tile = kind === 'test' ? 'Academic Reading' : 'General Reading';
+  await page.getByRole('button', { name: tile }).click({ timeout: 60_000 });
+  const row = page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .last()
+    .getByRole('region', { name: 'VOLUME 1' })
+    .getByRole('button', { name: 'Reading Test 1' });
+  await row.waitFor();
+  await page.waitForTimeout(waitOnList);
+  await row.tap();
+  const time = await page.evaluate(readyTime, kind);
+  await context.close();
+  return time;
+}
+
+const port = await freePort();
+const base = `http://127.0.0.1:${port}`;
+const dist = join(root, '.tmp/bench/reading');
+const dataDir = mkdtempSync(join(tmpdir(), 'bandwise-bench-'));
+process.env.VITE_API_BASE_URL = base;
+process.env.VITE_CONTENT_BASE_URL = `${base}/content/`;
+await build({
+  root,
+  configFile: join(root, 'vite.config.ts'),
+  logLevel: 'silent',
+  build: { outDir: dist, emptyOutDir: true },
+});
+const server = await startServer(port, dist, dataDir);
+const browser = await launch();
+try {
+  const user = await signedInUser(base);
+  const lines = [];
+  for (const [label, wait] of [
+    ['after 1 s on the list', 1000],
+    ['tapped at once', 0],
+  ]) {
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) times.push(await openOnce(browser, `${base}/`, user, wait));
+    const worst = Math.max(...times);
+    lines.push(
+      `Reading test 1 opened (${label}): tap to passage 1 and its questions ready ${ms(median(times))} median, ${ms(worst)} worst of ${RUNS} (4x CPU, 844x390)`,
+    );
+  }
+  const floor = [];
+  for (let run = 0; run < RUNS; run += 1)
+    floor.push(await openOnce(browser, `${base}/`, user, 1000, 'fallback'));
+  lines.push(
+    `For scale, a row of a General test still to come (its one-line fallback page): ${ms(median(floor))} median`,
+  );
+  console.log(lines.join('\n'));
+  console.log(`Target: under ${TARGET_MS} ms.`);
+} finally {
+  await browser.close();
+  server.kill('SIGTERM');
+  await new Promise((done) => server.once('exit', done));
+  rmSync(dataDir, { recursive: true, force: true });
+}
