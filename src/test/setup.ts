@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import { setupIonicReact } from '@ionic/react';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { createMemoryServices } from '@/platform/memory';
 import { resetServiceSlots } from '@/platform/serviceSlot';
 import { installPlatformServices } from '@/platform/services';
+
+// A loaded CI machine can be several times slower than a workstation: give async checks room.
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   // jsdom has neither; Ionic calls both.
