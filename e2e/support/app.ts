@@ -47,6 +47,8 @@ export async function openApp(
   if (options.storage) {
     const entries = Object.entries(options.storage);
     await context.addInitScript((pairs) => {
+      // Sandboxed frames (passages, transcripts) have no storage of their own: seed the app's page only.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('bw-seeded')) return;
       for (const [key, value] of pairs) localStorage.setItem(`CapacitorStorage.${key}`, value);
       sessionStorage.setItem('bw-seeded', '1');
