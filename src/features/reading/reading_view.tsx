@@ -5,14 +5,8 @@
  * the change handler reports.
  */
 import { isUseMobile } from '@/base/viewport';
-import type { TextController } from '@/features/practice/answerSheet';
-import {
-  FocusNode,
-  LetterCircle,
-  NumberCircle,
-  QuestionImage,
-  QuestionTextRow,
-} from '@/features/practice/controls';
+import { NumberCircle } from '@/features/practice/controls';
+import { FocusNode, questionBuilders } from '@/features/practice/questionBuilders';
 import { toggleSelection } from '@/features/practice/answerSheet';
 
 const romans = ['i', 'ii', 'iii', 'iv', 'v', 'vi', 'vii', 'viii', 'ix', 'x', 'xi', 'xii', 'xiii'];
@@ -89,6 +83,7 @@ export function DropDownRow({ list, question, value, onChange, mobile = isUseMob
 }
 
 export const ReadingView = {
+  ...questionBuilders('reading'),
   /** The entries of option list `list` (1 to 21), starting with "". */
   optionList,
 
@@ -99,40 +94,6 @@ export const ReadingView = {
 
   getDropDownView(list: number, question: number, value: string, onChange: (value: string) => void) {
     return <DropDownRow list={list} question={question} value={value} onChange={onChange} />;
-  },
-
-  createInputAnswer(
-    question: number,
-    focusNode: FocusNode,
-    controller: TextController,
-    nextFocus: FocusNode | null,
-    { maxLength }: { maxLength?: number } = {},
-  ) {
-    return (
-      <QuestionTextRow
-        question={question}
-        focusNode={focusNode}
-        controller={controller}
-        nextFocus={nextFocus}
-        {...(maxLength === undefined ? {} : { maxLength })}
-        mobile={isUseMobile()}
-      />
-    );
-  },
-
-  /** A single-choice circle: green when `mapChoice` holds `letter` under `key`. */
-  createCircleSingleState(mapChoice: ReadonlyMap<string, string>, key: string, letter: string) {
-    return <LetterCircle letter={letter} chosen={mapChoice.get(key) === letter} mobile={isUseMobile()} />;
-  },
-
-  /** A multi-select circle: green when the selection holds `letter`. */
-  createCircleState(selection: readonly string[], letter: string) {
-    return <LetterCircle letter={letter} chosen={selection.includes(letter)} mobile={isUseMobile()} />;
-  },
-
-  /** A question image under "reading/" on the content host: "academic_test_1/question_1_7.png". */
-  loadImage(path: string) {
-    return <QuestionImage module="reading" path={path} />;
   },
 
   /** The multi-select tap rule shared by every group: the new selection, or none when the tap is ignored. */
