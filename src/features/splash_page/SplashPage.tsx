@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
-import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import { useReadProvider } from '@/providers/base/ProviderScope';
 import { MetaProvider } from '@/providers/MetaProvider';
 import { UserProvider } from '@/providers/UserProvider';
@@ -20,10 +19,28 @@ export function SplashPage() {
   const userProvider = useReadProvider(UserProvider);
   useBackButtonRefused();
 
+  // The content database opens once the logo is on screen: its code and file are not needed to paint it.
+  const databaseStarted = useRef(false);
+  const openDatabase = useCallback(() => {
+    if (databaseStarted.current) return;
+    databaseStarted.current = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void import('@/features/sqlhelper/sqfLiteHelper').then(({ SqfLiteHelper }) =>
+          new SqfLiteHelper().copyDbExits(),
+        );
+      }, 0),
+    );
+  }, []);
+  useEffect(() => {
+    // In case the logo never reports its load.
+    const fallback = setTimeout(openDatabase, 1000);
+    return () => clearTimeout(fallback);
+  }, [openDatabase]);
+
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
-    void new SqfLiteHelper().copyDbExits();
     MySharePref.refreshClick();
 
     const fetchMetaData = async () => {
@@ -61,6 +78,8 @@ export function SplashPage() {
             alt="Bandwise"
             width={250}
             elementtiming="splash-logo"
+            onLoad={openDatabase}
+            onError={openDatabase}
           />
         </div>
       </IonContent>

@@ -15,6 +15,10 @@ describe('IdiomPage', () => {
     const pushed = vi.spyOn(app.navigator, 'pushNamed');
     await userEvent.click(searchButton());
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test', 'SearchIdiomWord']));
+    // Its close control can only be used once the search page has come in over the list.
+    await waitFor(() =>
+      expect(document.querySelectorAll('ion-router-outlet > .ion-page-hidden')).toHaveLength(1),
+    );
     app.navigator.pop();
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test']));
     // The search page has left the document, so the list page is the one taking taps again.
@@ -25,10 +29,12 @@ describe('IdiomPage', () => {
     );
     await rowsOf('Phrasal verbs');
     await userEvent.click(searchButton());
-    expect(pushed.mock.calls).toEqual([
-      ['SearchIdiomWord', true],
-      ['SearchIdiomWord', false],
-    ]);
+    await waitFor(() =>
+      expect(pushed.mock.calls).toEqual([
+        ['SearchIdiomWord', true],
+        ['SearchIdiomWord', false],
+      ]),
+    );
   });
 
   it('a phrasal verb\'s heart is stored in "phrasalverb" only', async () => {
