@@ -1,6 +1,5 @@
-import { useIonViewWillLeave } from '@ionic/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Debouncer } from '@/utils/debouncer';
+import { useCallback, useState } from 'react';
+import { useDebouncedSearch } from '@/base/useDebouncedSearch';
 import { log } from '@/utils/log';
 import { failureText, LocalTexts } from '../common/messages';
 
@@ -25,55 +24,19 @@ export function useSearch<T>(
 ): Search<T> {
   const [results, setResults] = useState<T[]>([]);
   const [message, setMessage] = useState<string | null>(null);
-  const debouncer = useMemo(() => new Debouncer(delayMs), [delayMs]);
-  const latest = useRef(0);
-  const alive = useRef(true);
-  const searchRef = useRef(search);
-  useLayoutEffect(() => {
-    searchRef.current = search;
-  });
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      debouncer.cancel();
-    };
-  }, [debouncer]);
-
-  const cancel = useCallback(() => {
-    alive.current = false;
-    debouncer.cancel();
-  }, [debouncer]);
-  // Closing starts the page's leave transition before it unmounts; nothing may run from then on.
-  useIonViewWillLeave(cancel, [cancel]);
-
-  const filterSearchData = useCallback(
-    (text: string) => {
-      const id = ++latest.current;
-      searchRef.current(text.trim()).then(
-        (found) => {
-          if (!alive.current || id !== latest.current) return;
-          setMessage(null);
-          setResults(found);
-          if (found.length === 0) toast(LocalTexts.noResult);
-        },
-        (error: unknown) => {
-          if (!alive.current || id !== latest.current) return;
-          log.warn('search failed', error);
-          const text = failureText(error, LocalTexts.searchFailed);
-          if (text === LocalTexts.unavailable) setMessage(text);
-          else toast(text);
-        },
-      );
+  const { run, cancel } = useDebouncedSearch(search, delayMs, {
+    onReply: (found) => {
+      setMessage(null);
+      setResults(found);
+      if (found.length === 0) toast(LocalTexts.noResult);
     },
-    [toast],
-  );
-
-  const onKeyword = useCallback(
-    (text: string) => debouncer.run(() => filterSearchData(text)),
-    [debouncer, filterSearchData],
-  );
-
+    onError: (error) => {
+      log.warn('search failed', error);
+      const text = failureText(error, LocalTexts.searchFailed);
+      if (text === LocalTexts.unavailable) setMessage(text);
+      else toast(text);
+    },
+  });
+  const onKeyword = useCallback((text: string) => run(text.trim()), [run]);
   return { results, message, onKeyword, cancel };
 }
