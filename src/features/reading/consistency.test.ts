@@ -1,9 +1,12 @@
 // @vitest-environment node
 /**
- * Every reading test the app offers agrees with its source and its shipped files: the same answer keys
- * (and the same groups) passage by passage, the same question images in the same order, an answer key,
- * three passage pages and every image on disk, and a key each of whose answers the test's controls can
- * give, so that a learner who answers everything right scores 40.
+ * Every reading test definition is well formed: questions 1 to 40 once each, in order, split across the
+ * three passages as the test prints them, cards headed by their questions. Every test the app offers
+ * agrees with its source and its shipped files: the same answer keys (and the same groups) passage by
+ * passage, the same question images in the same order, an answer key, three passage pages and every
+ * image on disk, and a key each of whose answers the test's controls can give, so that a learner who
+ * answers everything right scores 40. A definition whose content is still to be written is offered once
+ * its source exists, and not before.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,7 +20,7 @@ import {
   type TestDefinition,
 } from '@/features/practice/testDefinition';
 import { ReadingView } from './reading_view';
-import { academicTests, type CatalogueTest } from './catalogue';
+import { academicTests, generalTests, type CatalogueTest } from './catalogue';
 
 /** What this test uses of the content tools, which live outside the app's sources. */
 interface AnswerSpec {
@@ -45,6 +48,46 @@ const { answerKeyJson, loadSources, outlineOf } = (await import(/* @vite-ignore 
 const root = process.cwd();
 const sources = await loadSources();
 const readingSources = sources.sources.filter((loaded) => loaded.module === 'reading');
+
+const listed = [...academicTests, ...generalTests];
+/** The tests whose rows open them: those with a definition to load. */
+const offered = listed.filter((entry) => entry.load);
+/** Every test definition in the repo, offered or still waiting for its content. */
+const definitions = Object.values(
+  import.meta.glob<{ default: TestDefinition }>(['./academic/*_test_*.ts', './general/*_test_*.ts'], {
+    eager: true,
+  }),
+).map((module) => module.default);
+
+/** The first question of passages 2 and 3, as each test prints them. */
+const passageStarts: Record<string, [number, number]> = {
+  academic_test_1: [14, 27],
+  academic_test_2: [14, 27],
+  academic_test_3: [14, 27],
+  academic_test_4: [14, 27],
+  academic_test_5: [14, 27],
+  academic_test_6: [14, 27],
+  volume2_academic_test_1: [14, 27],
+  volume2_academic_test_2: [14, 27],
+  volume2_academic_test_3: [14, 27],
+  volume2_academic_test_4: [14, 27],
+  general_test_1: [15, 28],
+  general_test_2: [15, 28],
+  general_test_3: [15, 28],
+  general_test_4: [15, 28],
+  volume2_general_test_1: [16, 29],
+  volume2_general_test_2: [14, 28],
+  volume3_general_test_1: [15, 28],
+  volume3_general_test_2: [21, 32],
+  volume3_general_test_3: [16, 26],
+  volume3_general_test_4: [14, 28],
+};
+
+/** The question numbers of a control: a group's every question. */
+function questionsOf(control: QuestionControl): number[] {
+  if (control.kind !== 'optionChoice') return [control.question];
+  return Array.from({ length: control.last - control.first + 1 }, (_, index) => control.first + index);
+}
 
 async function definitionOf(entry: CatalogueTest): Promise<TestDefinition> {
   if (!entry.load) throw new Error(`${entry.pageName} has no definition`);
@@ -89,8 +132,9 @@ function unanswerable(control: QuestionControl, record: ListeningAnswer): string
       const parts = expected.split(',').map((part) => part.trim());
       if (parts.some((part) => !control.letters.includes(part)))
         return `"${expected}" has a letter not offered`;
-      if (parts.length !== keySpan(record.question!))
-        return `"${expected}" does not give one letter a question`;
+      // One letter a question, or, for a question answered with several letters, as many as it takes.
+      if (parts.length < keySpan(record.question!)!)
+        return `"${expected}" gives fewer letters than the group has questions`;
       return parts.length <= control.maxChoice
         ? null
         : `"${expected}" needs more than ${control.maxChoice} letters`;
@@ -124,16 +168,64 @@ function answerEverything(definition: TestDefinition, records: readonly Listenin
   return sheet;
 }
 
-describe('the reading sources', () => {
-  it('all load, and the app offers exactly the tests they describe', () => {
+describe('the reading tests', () => {
+  it('all load from their sources, and the app offers exactly the tests that have one', () => {
     expect(sources.failures).toEqual([]);
     expect(readingSources.map((loaded) => loaded.source.testId).sort()).toEqual(
-      academicTests.map((entry) => entry.item.testId).sort(),
+      offered.map((entry) => entry.item.testId).sort(),
     );
+  });
+
+  it('have one definition each, for a listed test, and the row of an offered test loads it', async () => {
+    expect(definitions.map((definition) => definition.item.testId).sort()).toEqual(
+      listed.map((entry) => entry.item.testId).sort(),
+    );
+    for (const entry of listed) {
+      const definition = definitions.find((candidate) => candidate.item.testId === entry.item.testId)!;
+      expect(definition.item, entry.pageName).toEqual(entry.item);
+      if (entry.load) expect(await definitionOf(entry), entry.pageName).toBe(definition);
+    }
   });
 });
 
-describe.each(academicTests.map((entry) => [entry.item.testId, entry] as const))('%s', (testId, entry) => {
+describe.each(definitions.map((definition) => [definition.item.testId, definition] as const))(
+  'the definition of %s',
+  (testId, definition) => {
+    it('is a reading test of three passages that ask questions 1 to 40 once each, in order', () => {
+      expect(definition.module).toBe('reading');
+      expect(definition.sections).toHaveLength(3);
+      const numbers = definition.sections.map((section) =>
+        section.blocks.flatMap((block) => block.controls.flatMap(questionsOf)),
+      );
+      expect(numbers.flat()).toEqual(Array.from({ length: 40 }, (_, index) => index + 1));
+      expect(passageStarts[testId], 'its passages').toEqual([numbers[1]![0], numbers[2]![0]]);
+    });
+
+    it('heads every card with the questions it holds', () => {
+      for (const block of definition.sections.flatMap((section) => section.blocks)) {
+        const numbers = block.controls.flatMap(questionsOf);
+        const first = Math.min(...numbers);
+        const last = Math.max(...numbers);
+        expect(block.heading).toBe(`Form Answer: ${first === last ? first : `${first}-${last}`}`);
+      }
+    });
+
+    it('names each of its images once, in its own folder, and only option lists that exist', () => {
+      const images = definition.sections.flatMap((section) =>
+        section.blocks.flatMap((block) => block.images),
+      );
+      for (const image of images)
+        expect(image, image).toMatch(new RegExp(`^${testId}/question_[0-9_]+\\.png$`));
+      expect(new Set(images).size).toBe(images.length);
+      for (const control of definition.sections.flatMap((section) =>
+        section.blocks.flatMap((b) => b.controls),
+      ))
+        if (control.kind === 'dropDown') expect(() => ReadingView.optionList(control.list)).not.toThrow();
+    });
+  },
+);
+
+describe.each(offered.map((entry) => [entry.item.testId, entry] as const))('%s', (testId, entry) => {
   const loaded = (): LoadedSource => readingSources.find((candidate) => candidate.source.testId === testId)!;
   const shippedKey = () =>
     ListeningAnswer.processList(
@@ -142,12 +234,8 @@ describe.each(academicTests.map((entry) => [entry.item.testId, entry] as const))
       ) as unknown,
     );
 
-  it('is the listed test, with three passages', async () => {
-    const definition = await definitionOf(entry);
-    expect(definition.module).toBe('reading');
-    expect(definition.item).toEqual(entry.item);
+  it('is the test its source names', () => {
     expect(loaded().source.title).toBe(entry.item.title);
-    expect(definition.sections).toHaveLength(3);
   });
 
   it('collects the keys of its source in each passage, the groups as groups', async () => {
@@ -175,18 +263,6 @@ describe.each(academicTests.map((entry) => [entry.item.testId, entry] as const))
       for (const image of images)
         expect(existsSync(join(root, 'content-host/reading', image)), image).toBe(true);
     });
-  });
-
-  it('heads every card with the questions it holds', async () => {
-    const definition = await definitionOf(entry);
-    for (const block of definition.sections.flatMap((section) => section.blocks)) {
-      const numbers = block.controls.flatMap((control) =>
-        control.kind === 'optionChoice' ? [control.first, control.last] : [control.question],
-      );
-      const first = Math.min(...numbers);
-      const last = Math.max(...numbers);
-      expect(block.heading).toBe(`Form Answer: ${first === last ? first : `${first}-${last}`}`);
-    }
   });
 
   it('ships the answer key built from its source, and its three passage pages', () => {
