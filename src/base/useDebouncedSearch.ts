@@ -1,4 +1,4 @@
-import { useIonViewWillLeave } from '@ionic/react';
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Debouncer } from '@/utils/debouncer';
 
@@ -19,7 +19,8 @@ export interface DebouncedSearchHandlers<T> {
 /**
  * A search run once the learner has paused for `delayMs`, with the keyword exactly as given. Only the
  * reply to the latest search reaches the handlers; once the page starts to leave (or unmounts), a
- * waiting search never runs and late replies are dropped. Word lists and server searches share it.
+ * waiting search never runs and late replies are dropped, until the page is shown again (a page pushed
+ * over it has closed). Word lists and server searches share it.
  */
 export function useDebouncedSearch<T>(
   search: (keyword: string) => Promise<T>,
@@ -46,8 +47,12 @@ export function useDebouncedSearch<T>(
     alive.current = false;
     debouncer.cancel();
   }, [debouncer]);
-  // Closing starts the page's leave transition before it unmounts; nothing may run from then on.
+  // Closing starts the page's leave transition before it unmounts; nothing may run from then on. A page
+  // pushed over this one makes it leave too: it searches again once it is back on top.
   useIonViewWillLeave(cancel, [cancel]);
+  useIonViewWillEnter(() => {
+    alive.current = true;
+  }, []);
 
   const start = useCallback((keyword: string) => {
     const id = ++latest.current;

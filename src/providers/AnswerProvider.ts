@@ -41,10 +41,10 @@ export class AnswerProvider extends BaseProvider {
     this.notifyListeners();
   }
 
-  /** One tick: a second more, unless the limit is reached. */
+  /** One tick: a second more, unless the limit is reached (a saved time may already be past it). */
   updateTimeTask(): void {
     const limit = this.isLongTask ? LONG_TASK_SECONDS : SHORT_TASK_SECONDS;
-    if (this._timeTestTask === limit) return;
+    if (this._timeTestTask >= limit) return;
     this._timeTestTask += 1;
     this.formatTimeTask = this.formatValueTask();
     this.notifyListeners();

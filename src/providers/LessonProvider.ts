@@ -74,6 +74,12 @@ export class LessonProvider extends BaseProvider {
     return null;
   }
 
+  /** The letter search closed: its results go (without a notification) and so does a reply still coming. */
+  clearSearch(): void {
+    this.forgetRequests('listLesson');
+    this.listLesson = [];
+  }
+
   override dispose(): void {
     log.debug('dispose');
     this.listLesson = [];

@@ -199,6 +199,12 @@ export class QuestionProvider extends BaseProvider {
     return null;
   }
 
+  /** The search page closed: its results go (without a notification) and so does a reply still coming. */
+  clearSearch(): void {
+    this.forgetRequests('listSearch');
+    this.listSearch = [];
+  }
+
   /**
    * Saves a learner's answer. A recording is uploaded only when it is a local file; a speaking answer
    * sends time 0. A 200/201 reply without data still means the server saved it, so the answer is made

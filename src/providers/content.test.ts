@@ -58,6 +58,15 @@ describe('LessonProvider', () => {
     expect([...lessons.mapGTLesson.keys()]).toEqual(['informal']);
   });
 
+  it('drops a letter search reply that arrives after its page was closed', async () => {
+    const lessons = new LessonProvider();
+    const pending = lessons.searchGTLesson('hotel');
+    lessons.clearSearch();
+    (await api.at(0)).reply(200, ok(records('late')));
+    await pending;
+    expect(lessons.listLesson).toEqual([]);
+  });
+
   it('lets a search replace the speaking lessons whole, and the newest search decide the results', async () => {
     const lessons = new LessonProvider();
     api.auto = () => [200, ok(records('speaking-1', 'speaking-2'))];
@@ -170,6 +179,26 @@ describe('QuestionProvider', () => {
     api.auto = () => [200, ok([])];
     await questions.searchTask2ByKeyWord('nothing');
     expect([questions.listSearch, api.last.url.pathname]).toEqual([[], '/questions/search/task2']);
+  });
+
+  it.each([
+    ['a Task 1 search', (q: QuestionProvider) => q.searchChartByKeyWord('map')],
+    ['a Task 2 search', (q: QuestionProvider) => q.searchTask2ByKeyWord('work')],
+  ])('drops %s that arrives after its page was closed', async (_what, search) => {
+    const questions = new QuestionProvider();
+    const pending = search(questions);
+    questions.clearSearch();
+    (await api.at(0)).reply(200, ok(records('late')));
+    await pending;
+    expect(questions.listSearch).toEqual([]);
+  });
+
+  it('sends a keyword as one query value, whatever characters it holds', async () => {
+    const questions = new QuestionProvider();
+    api.auto = () => [200, ok([])];
+    const keyword = "50% & offset=9 #1 'or'";
+    await questions.searchChartByKeyWord(keyword);
+    expect([...api.last.url.searchParams]).toEqual([['keyword', keyword]]);
   });
 
   it('drops a question detail that arrives after its page was closed', async () => {

@@ -104,6 +104,31 @@ describe('AnswerProvider clock', () => {
     expect([clock.timeTestTask, clock.formatTimeTask, listener.mock.calls.length]).toEqual([limit, text, 0]);
   });
 
+  it.each([
+    [false, 0, 1, '0:1', 2],
+    [false, 1199, 1200, '20:0', 2],
+    [false, 1200, 1200, '20:0', 0],
+    [false, 1250, 1250, '20:50', 0],
+    [true, 1250, 1251, '20:51', 2],
+    [true, 2400, 2400, '40:0', 0],
+    [true, 2500, 2500, '41:40', 0],
+  ])(
+    'with the long limit %s, a tick from a saved %i seconds leaves %i (%s) and notifies %i times',
+    (isLongTask, saved, after, text, notifications) => {
+      const clock = new AnswerProvider();
+      clock.isLongTask = isLongTask;
+      clock.timeTestTask = saved;
+      const listener = vi.fn();
+      clock.addListener(listener);
+      clock.updateTimeTask();
+      expect([clock.timeTestTask, clock.formatTimeTask, listener.mock.calls.length]).toEqual([
+        after,
+        text,
+        notifications,
+      ]);
+    },
+  );
+
   it('notifies twice a tick, and clear resets without notifying and keeps the limit', () => {
     const clock = new AnswerProvider();
     clock.isLongTask = true;

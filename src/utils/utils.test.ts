@@ -52,6 +52,22 @@ describe('HTML to text', () => {
     expect(seen).toHaveBeenCalledWith('Model answer');
   });
 
+  it.each([
+    [
+      'paragraphs apart',
+      '<p>The graph shows sales.</p><p>Overall, they rose.</p>',
+      'The graph shows sales.\n\nOverall, they rose.',
+    ],
+    ['line breaks', 'Dear Sam,<br>Thanks!<br/>Ana', 'Dear Sam,\nThanks!\nAna'],
+    ['source blanks collapsed', '<p>  one\n   two </p>\n\n  <p>three</p>', 'one two\n\nthree'],
+    ['list items on their own lines', '<ul><li>first</li><li>second</li></ul>', 'first\n\nsecond'],
+    ['escaped paragraphs', '&lt;p&gt;A&lt;/p&gt;&lt;p&gt;B&lt;/p&gt;', 'A\n\nB'],
+    ['scripts and styles dropped', '<p>Kept</p><script>alert(1)</script><style>p{}</style>', 'Kept'],
+    ['an image never loaded', '<img src=x onerror="alert(1)">Text', 'Text'],
+  ])('keeps a model answer readable: %s', (_what, html, text) => {
+    expect(HtmlTags.removeTag(() => undefined, html)).toBe(text);
+  });
+
   it('renders the paragraph view as text, so escaped tags never become markup', () => {
     const { container } = render(createHTMLView('&lt;img src=x onerror=alert(1)&gt;Slang'));
     expect(container.querySelector('img')).toBeNull();

@@ -11,6 +11,9 @@ describe('countWords', () => {
     ['two\nwords', 2],
     ['tab\tseparated', 2],
     ['well-being, isn\u2019t it?', 3],
+    ['one paragraph.\n\nAnother one.', 4],
+    ['no-break\u00a0space', 2],
+    ['20% - more or less', 5],
   ])('%j has %d words', (text, expected) => {
     expect(countWords(text)).toBe(expected);
   });
