@@ -23,9 +23,9 @@ export async function startApp(root: Root): Promise<void> {
   void orientation.lock('portrait').catch((error) => log.warn('portrait lock failed', error));
 
   new Env();
-  const navigator = new AppNavigator();
+  const navigator = new AppNavigator(MyRouter.resolver);
   // The first screen's code loads while the store opens.
-  const initial = navigator.prepareInitial(MyRouter.generateRoute({ name: 'Splash' }));
+  const initial = navigator.prepareInitial(navigator.namedRoute('Splash'));
 
   const openStore = async (): Promise<void> => {
     try {

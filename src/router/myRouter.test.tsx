@@ -1,4 +1,6 @@
-import { MyRouter } from './myRouter';
+import type { Language } from '@/models/local/language';
+import { areaScreens, MyRouter } from './myRouter';
+import { AppNavigator } from './navigator';
 
 const dialogs = [
   'AddAnswerSpeaking',
@@ -41,5 +43,37 @@ describe('MyRouter', () => {
     expect(() => MyRouter.generateRoute({ name: 'SLANG', arguments: 'yes' })).toThrow(/truth value/);
     expect(() => MyRouter.generateRoute({ name: 'SLANG' })).toThrow();
     expect(MyRouter.generateRoute({ name: 'SLANG', arguments: false }).kind).toBe('slide');
+  });
+
+  it('has each route name served by one area at most', () => {
+    const served = areaScreens.flatMap((area) => Object.keys(area));
+    expect(served.length).toBe(new Set(served).size);
+    expect(served).toEqual(expect.arrayContaining(['Splash', 'Home', 'Ielts_Word', 'ListeningSolution']));
+  });
+
+  it('opens the translation tool, which has no route name, as the fallback page until it ships', async () => {
+    const route = MyRouter.resolver.shared('TranslatePage');
+    const element = (await route.build()) as { props: { name: string } };
+    expect(element.props.name).toBe('TranslatePage');
+  });
+
+  it('lets the compiler refuse unknown names and arguments of the wrong type', () => {
+    const navigator = new AppNavigator(MyRouter.resolver);
+    // Never run: the compiler checks these lines.
+    const wrongPushes = () => {
+      // @ts-expect-error "Sigin" is not a route name
+      void navigator.pushNamed('Sigin');
+      // @ts-expect-error "Ielts_Word" takes a truth value
+      void navigator.pushNamed('Ielts_Word', 'yes');
+      // @ts-expect-error "Ielts_Word" requires its argument
+      void navigator.pushNamed('Ielts_Word');
+      // @ts-expect-error "Home" takes no argument
+      void navigator.pushNamed('Home', true);
+    };
+    expect(wrongPushes).toBeTypeOf('function');
+    expectTypeOf(navigator.pushNamed<'SelectLanguage'>).returns.resolves.toEqualTypeOf<
+      Language | undefined
+    >();
+    expectTypeOf(navigator.pushNamed<'RecorderAudio'>).returns.resolves.toEqualTypeOf<string | undefined>();
   });
 });

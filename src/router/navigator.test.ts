@@ -1,5 +1,6 @@
 import { AppNavigator, type IonRouterLike } from './navigator';
 import { pageRoute } from './pageRoute';
+import { nameResolver } from './testing';
 
 function fakeRouter(): IonRouterLike & { calls: string[] } {
   const calls: string[] = [];
@@ -19,7 +20,7 @@ describe('AppNavigator', () => {
   let router: ReturnType<typeof fakeRouter>;
 
   beforeEach(async () => {
-    navigator = new AppNavigator();
+    navigator = new AppNavigator(nameResolver);
     router = fakeRouter();
     navigator.attach(router);
     await navigator.prepareInitial(route('Splash'));

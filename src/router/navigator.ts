@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { log } from '@/utils/log';
 import { animationFor } from './animations';
-import { MyRouter, type RouteSettings } from './myRouter';
 import type { PageRoute, RouteKind } from './pageRoute';
+import type { RouteArguments, RouteName, RouteResult, RouteSettings } from './routes';
 
 /** The part of Ionic's router the navigator drives (useIonRouter's result). */
 export interface IonRouterLike {
@@ -26,6 +26,15 @@ export interface RouteEntry {
   readonly element: ReactNode;
 }
 
+/** Screens without a route name that shared views open, so they need not import an area. */
+export type SharedScreen = 'TranslatePage';
+
+/** Turns names into page routes; start-up hands the route table's resolver to the navigator. */
+export interface RouteResolver {
+  named(settings: RouteSettings): PageRoute;
+  shared(name: SharedScreen): PageRoute;
+}
+
 interface LiveEntry extends RouteEntry {
   settled: boolean;
   settle(result: unknown): void;
@@ -43,6 +52,8 @@ export class AppNavigator {
   private stack: LiveEntry[] = [];
   private nextId = 0;
   private readonly stackReplacedListeners = new Set<() => void>();
+
+  constructor(private readonly routes: RouteResolver) {}
 
   attach(router: IonRouterLike): void {
     this.router = router;
@@ -73,19 +84,39 @@ export class AppNavigator {
     return this.stack.length > 1;
   }
 
-  pushNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.push<T>(MyRouter.generateRoute(settings(name, argument)));
+  /** The page route of a named route, to push or to show in place (the drawer's community page). */
+  namedRoute<N extends RouteName>(name: N, ...argument: RouteArguments<N>): PageRoute {
+    return this.routes.named(argument.length ? { name, arguments: argument[0] } : { name });
   }
 
-  pushReplacementNamed<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(MyRouter.generateRoute(settings(name, argument)));
+  /** The page route of a screen without a route name that shared views open. */
+  sharedRoute(name: SharedScreen): PageRoute {
+    return this.routes.shared(name);
+  }
+
+  pushNamed<N extends RouteName>(
+    name: N,
+    ...argument: RouteArguments<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.push(this.namedRoute(name, ...argument));
+  }
+
+  pushReplacementNamed<N extends RouteName>(
+    name: N,
+    ...argument: RouteArguments<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.pushReplacement(this.namedRoute(name, ...argument));
   }
 
   /** Opens the route and removes every route below it. */
-  pushNamedAndRemoveAll<T = unknown>(name: string, argument?: unknown): Promise<T | undefined> {
-    return this.pushAndRemoveAll<T>(MyRouter.generateRoute(settings(name, argument)));
+  pushNamedAndRemoveAll<N extends RouteName>(
+    name: N,
+    ...argument: RouteArguments<N>
+  ): Promise<RouteResult<N> | undefined> {
+    return this.pushAndRemoveAll(this.namedRoute(name, ...argument));
   }
 
+  /** Pushes a screen that has no route name (test pages, answer pages, lists); see `pageRoute`. */
   async push<T = unknown>(route: PageRoute): Promise<T | undefined> {
     const element = await route.build();
     const { entry, result } = this.add(route, element);
@@ -179,8 +210,4 @@ export class AppNavigator {
     if (!this.router) throw new Error('Navigation before the shell was mounted');
     return this.router;
   }
-}
-
-function settings(name: string, argument: unknown): RouteSettings {
-  return argument === undefined ? { name } : { name, arguments: argument };
 }

@@ -8,6 +8,7 @@ import { installPlatformServices, type PlatformServices } from '@/platform/servi
 import { createAppRegistry } from '@/providers/appProviders';
 import { ProviderScope } from '@/providers/base/ProviderScope';
 import type { ProviderRegistry } from '@/providers/base/registry';
+import { MyRouter } from '@/router/myRouter';
 import { AppNavigator } from '@/router/navigator';
 import { pageRoute } from '@/router/pageRoute';
 import { MySharePref } from '@/utils/mySharePref';
@@ -37,11 +38,11 @@ export async function renderApp(
   options: { values?: Record<string, string>; screen?: ReactNode; services?: Partial<PlatformServices> } = {},
 ): Promise<AppHarness & ReturnType<typeof render>> {
   const { store, services } = await openStore(options.values, options.services);
-  const navigator = new AppNavigator();
+  const navigator = new AppNavigator(MyRouter.resolver);
   const registry = createAppRegistry();
   const first = options.screen
     ? pageRoute('Test', 'standard', () => options.screen)
-    : (await import('@/router/myRouter')).MyRouter.generateRoute({ name: 'Splash' });
+    : navigator.namedRoute('Splash');
   const initial = await navigator.prepareInitial(first);
   const view = render(
     <ProviderScope registry={registry}>

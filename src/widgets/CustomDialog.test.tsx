@@ -3,6 +3,7 @@ import { userEvent } from '@testing-library/user-event';
 import { AppStatus } from '@/base/appStatus';
 import { showMessageDialog } from '@/base/showMessage';
 import { AppNavigator } from '@/router/navigator';
+import { nameResolver } from '@/router/testing';
 import { CustomDialog } from './CustomDialog';
 import { DialogHost } from './DialogHost';
 import { DialogService } from './dialogService';
@@ -79,7 +80,7 @@ describe('showMessageDialog', () => {
   it('raises the dialog flag while open; back and the barrier close it only when allowed', async () => {
     const dialogs = new DialogService();
     render(<DialogHost service={dialogs} />);
-    const navigator = new AppNavigator();
+    const navigator = new AppNavigator(nameResolver);
 
     let closed = false;
     act(

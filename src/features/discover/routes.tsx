@@ -1,4 +1,4 @@
 import type { RouteScreens } from '@/router/screens';
 
 /** The named routes whose screens live in this area. */
-export const routes: RouteScreens = {};
+export const routes = {} satisfies RouteScreens;

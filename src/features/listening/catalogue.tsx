@@ -1,104 +1,151 @@
-/**
- * The listening tests, in the order the lists show them, and the named page of each. A test's page is
- * the one listening test page given that test's definition, which is loaded only when the test opens.
- */
-import type { TestDefinition, TestItem } from '@/features/practice/testDefinition';
-import { notYetBuilt } from '@/router/entries';
-import { pageRoute, type PageRoute } from '@/router/pageRoute';
+/** The listening tests, in the order the lists show them; each constant is the page of one test. */
+import { testCatalogue, type CatalogueTest } from '@/features/practice/catalogue';
 
-type DefinitionModule = { default: TestDefinition };
+export { volumeCards, type CatalogueTest } from '@/features/practice/catalogue';
 
-export interface CatalogueTest {
-  /** The name the test's page goes by: "ListeningDetailTest1Page". */
-  readonly pageName: string;
-  readonly item: TestItem;
-  /** Loads the test's definition; none while the test's page has not shipped. */
-  readonly load?: () => Promise<DefinitionModule>;
-}
+const test = testCatalogue(async (_item, load) => {
+  const [{ ListeningTestPage }, { default: definition }] = await Promise.all([
+    import('./ListeningTestPage'),
+    load(),
+  ]);
+  return <ListeningTestPage definition={definition} />;
+});
 
-export interface VolumeCard {
-  readonly volume: number;
-  readonly tests: readonly CatalogueTest[];
-}
+export const ListeningDetailTest1Page = test(
+  'ListeningDetailTest1Page',
+  'general_practice_1',
+  1,
+  1,
+  () => import('./general/general_practice_1'),
+);
+export const ListeningDetailTest2Page = test(
+  'ListeningDetailTest2Page',
+  'general_practice_2',
+  1,
+  2,
+  () => import('./general/general_practice_2'),
+);
+export const ListeningDetailTest3Page = test(
+  'ListeningDetailTest3Page',
+  'general_practice_3',
+  1,
+  3,
+  () => import('./general/general_practice_3'),
+);
+export const ListeningDetailTest4Page = test(
+  'ListeningDetailTest4Page',
+  'general_practice_4',
+  1,
+  4,
+  () => import('./general/general_practice_4'),
+);
+export const ListeningDetailTest5Page = test(
+  'ListeningDetailTest5Page',
+  'general_practice_5',
+  2,
+  1,
+  () => import('./general/general_practice_5'),
+);
+export const ListeningDetailTest6Page = test(
+  'ListeningDetailTest6Page',
+  'general_practice_6',
+  2,
+  2,
+  () => import('./general/general_practice_6'),
+);
 
-const title = (volume: number, number: number) => `Volume ${volume} - Test ${number}`;
-
-function test(
-  pageName: string,
-  testId: string,
-  volume: number,
-  number: number,
-  load?: () => Promise<DefinitionModule>,
-): CatalogueTest {
-  return {
-    pageName,
-    item: { testId, title: title(volume, number), volume, number },
-    ...(load ? { load } : {}),
-  };
-}
+// The Academic tests are listed; each opens the fallback page until its definition is added here.
+export const ListeningAcademicTest1Page = test('ListeningAcademicTest1Page', 'academic_test_1', 1, 1);
+export const ListeningAcademicTest2Page = test('ListeningAcademicTest2Page', 'academic_test_2', 1, 2);
+export const ListeningAcademicTest3Page = test('ListeningAcademicTest3Page', 'academic_test_3', 1, 3);
+export const ListeningAcademicTest4Page = test('ListeningAcademicTest4Page', 'academic_test_4', 1, 4);
+export const ListeningAcademicTest5Page = test('ListeningAcademicTest5Page', 'academic_test_5', 1, 5);
+export const ListeningAcademicTest6Page = test('ListeningAcademicTest6Page', 'academic_test_6', 1, 6);
+export const ListeningAcademicVolume2Test1Page = test(
+  'ListeningAcademicVolume2Test1Page',
+  'volume_2_academic_test_1',
+  2,
+  1,
+);
+export const ListeningAcademicVolume2Test2Page = test(
+  'ListeningAcademicVolume2Test2Page',
+  'volume_2_academic_test_2',
+  2,
+  2,
+);
+export const ListeningAcademicVolume2Test3Page = test(
+  'ListeningAcademicVolume2Test3Page',
+  'volume_2_academic_test_3',
+  2,
+  3,
+);
+export const ListeningAcademicVolume2Test4Page = test(
+  'ListeningAcademicVolume2Test4Page',
+  'volume_2_academic_test_4',
+  2,
+  4,
+);
+export const ListeningAcademicVolume3Test1Page = test(
+  'ListeningAcademicVolume3Test1Page',
+  'volume_3_academic_test_1',
+  3,
+  1,
+);
+export const ListeningAcademicVolume3Test2Page = test(
+  'ListeningAcademicVolume3Test2Page',
+  'volume_3_academic_test_2',
+  3,
+  2,
+);
+export const ListeningAcademicVolume3Test3Page = test(
+  'ListeningAcademicVolume3Test3Page',
+  'volume_3_academic_test_3',
+  3,
+  3,
+);
+export const ListeningAcademicVolume3Test4Page = test(
+  'ListeningAcademicVolume3Test4Page',
+  'volume_3_academic_test_4',
+  3,
+  4,
+);
+export const ListeningAcademicVolume3Test5Page = test(
+  'ListeningAcademicVolume3Test5Page',
+  'volume_3_academic_test_5',
+  3,
+  5,
+);
+export const ListeningAcademicVolume3Test6Page = test(
+  'ListeningAcademicVolume3Test6Page',
+  'volume_3_academic_test_6',
+  3,
+  6,
+);
 
 export const generalTests: readonly CatalogueTest[] = [
-  test('ListeningDetailTest1Page', 'general_practice_1', 1, 1, () => import('./general/general_practice_1')),
-  test('ListeningDetailTest2Page', 'general_practice_2', 1, 2, () => import('./general/general_practice_2')),
-  test('ListeningDetailTest3Page', 'general_practice_3', 1, 3, () => import('./general/general_practice_3')),
-  test('ListeningDetailTest4Page', 'general_practice_4', 1, 4, () => import('./general/general_practice_4')),
-  test('ListeningDetailTest5Page', 'general_practice_5', 2, 1, () => import('./general/general_practice_5')),
-  test('ListeningDetailTest6Page', 'general_practice_6', 2, 2, () => import('./general/general_practice_6')),
+  ListeningDetailTest1Page,
+  ListeningDetailTest2Page,
+  ListeningDetailTest3Page,
+  ListeningDetailTest4Page,
+  ListeningDetailTest5Page,
+  ListeningDetailTest6Page,
 ];
-
-const academic = (volume: number, count: number, page: (n: number) => string, id: (n: number) => string) =>
-  Array.from({ length: count }, (_, index) => test(page(index + 1), id(index + 1), volume, index + 1));
 
 export const academicTests: readonly CatalogueTest[] = [
-  ...academic(
-    1,
-    6,
-    (n) => `ListeningAcademicTest${n}Page`,
-    (n) => `academic_test_${n}`,
-  ),
-  ...academic(
-    2,
-    4,
-    (n) => `ListeningAcademicVolume2Test${n}Page`,
-    (n) => `volume_2_academic_test_${n}`,
-  ),
-  ...academic(
-    3,
-    6,
-    (n) => `ListeningAcademicVolume3Test${n}Page`,
-    (n) => `volume_3_academic_test_${n}`,
-  ),
+  ListeningAcademicTest1Page,
+  ListeningAcademicTest2Page,
+  ListeningAcademicTest3Page,
+  ListeningAcademicTest4Page,
+  ListeningAcademicTest5Page,
+  ListeningAcademicTest6Page,
+  ListeningAcademicVolume2Test1Page,
+  ListeningAcademicVolume2Test2Page,
+  ListeningAcademicVolume2Test3Page,
+  ListeningAcademicVolume2Test4Page,
+  ListeningAcademicVolume3Test1Page,
+  ListeningAcademicVolume3Test2Page,
+  ListeningAcademicVolume3Test3Page,
+  ListeningAcademicVolume3Test4Page,
+  ListeningAcademicVolume3Test5Page,
+  ListeningAcademicVolume3Test6Page,
 ];
-
-/** The tests grouped into volume cards, in volume order. */
-export function volumeCards(tests: readonly CatalogueTest[]): VolumeCard[] {
-  const cards: VolumeCard[] = [];
-  for (const entry of tests) {
-    const card = cards.find((candidate) => candidate.volume === entry.item.volume);
-    if (card) (card.tests as CatalogueTest[]).push(entry);
-    else cards.push({ volume: entry.item.volume, tests: [entry] });
-  }
-  return cards;
-}
-
-/** A new page of the test, pushed with the slide route; every opening starts with no answers. */
-export function testPageRoute(entry: CatalogueTest): PageRoute {
-  const load = entry.load;
-  if (!load) return notYetBuilt(entry.pageName);
-  return pageRoute(entry.pageName, 'slide', async () => {
-    const [{ ListeningTestPage }, { default: definition }] = await Promise.all([
-      import('./ListeningTestPage'),
-      load(),
-    ]);
-    return <ListeningTestPage definition={definition} />;
-  });
-}
-
-const page = (index: number) => () => testPageRoute(generalTests[index]!);
-
-export const ListeningDetailTest1Page = page(0);
-export const ListeningDetailTest2Page = page(1);
-export const ListeningDetailTest3Page = page(2);
-export const ListeningDetailTest4Page = page(3);
-export const ListeningDetailTest5Page = page(4);
-export const ListeningDetailTest6Page = page(5);

@@ -1,9 +1,9 @@
 import type { RouteScreens } from '@/router/screens';
 
 /** The named routes whose screens live in this area. */
-export const routes: RouteScreens = {
+export const routes = {
   ListeningSolution: async (testId) => {
     const { ListeningSolutionPage } = await import('./ListeningSolutionPage');
-    return <ListeningSolutionPage testId={String(testId)} />;
+    return <ListeningSolutionPage testId={testId} />;
   },
-};
+} satisfies RouteScreens;

@@ -27,7 +27,7 @@ export interface PracticeAnswerPageProps {
   testId: string;
   bandRule: BandRule;
   /** The named route of the transcript or solution page, given the `testId`. */
-  solutionRoute: string;
+  solutionRoute: 'ListeningSolution' | 'ReadingSolution';
 }
 
 /** Points of every entry that earned any; a group adds one per right letter. */

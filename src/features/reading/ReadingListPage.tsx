@@ -11,7 +11,7 @@ import type { AppNavigator } from '@/router/navigator';
 import type { PageRoute } from '@/router/pageRoute';
 import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
-import { loadTestPage, testPageRoute, volumeCards, type CatalogueTest } from './catalogue';
+import { loadTestPage, volumeCards, type CatalogueTest } from './catalogue';
 import { requestOrientation } from './screenOrientation';
 import './reading.css';
 
@@ -30,7 +30,7 @@ function cardsOf(tests: readonly CatalogueTest[], navigator: AppNavigator): List
     header: `VOLUME ${card.volume}`,
     rows: card.tests.map((entry) => ({
       text: `Reading Test ${entry.item.number}`,
-      onTap: () => void openTestDetail(navigator, testPageRoute(entry)),
+      onTap: () => void openTestDetail(navigator, entry.route()),
     })),
   }));
 }

@@ -1,9 +1,9 @@
 import type { RouteScreens } from '@/router/screens';
 
 /** The named routes whose screens live in this area. */
-export const routes: RouteScreens = {
+export const routes = {
   ReadingSolution: async (testId) => {
     const { ReadingSolutionPage } = await import('./ReadingSolutionPage');
-    return <ReadingSolutionPage testId={String(testId)} />;
+    return <ReadingSolutionPage testId={testId} />;
   },
-};
+} satisfies RouteScreens;

@@ -1,19 +1,32 @@
 import { IonContent } from '@ionic/react';
-import { Suspense, lazy, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { MenuProvider } from '@/providers/MenuProvider';
+import { useNavigator } from '@/router/NavigatorContext';
+import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
 import { IELTSMainPage } from '../main_page/IELTSMainPage';
 import { SettingsPage } from '../settings/SettingsPage';
 import { mainMenu } from './menuItems';
 import type { ZoomDrawerController } from './zoomDrawerController';
 
-// The community feed is its area's route screen; until that area ships it is the fallback page.
-const DiscoverBody = lazy(async () => {
-  const { MyRouter } = await import('@/router/myRouter');
-  const screen = await MyRouter.generateRoute({ name: 'DiscoverPage' }).build();
-  return { default: () => <>{screen}</> };
-});
+/** The community feed is the screen of the route "DiscoverPage", shown here in place. */
+function DiscoverBody() {
+  const navigator = useNavigator();
+  const [screen, setScreen] = useState<ReactNode>(null);
+  useEffect(() => {
+    let shown = true;
+    navigator
+      .namedRoute('DiscoverPage')
+      .build()
+      .then((built) => shown && setScreen(built))
+      .catch((error: unknown) => log.warn('community page did not load', error));
+    return () => {
+      shown = false;
+    };
+  }, [navigator]);
+  return <>{screen}</>;
+}
 
 /** The page body the drawer shows for a page index: a new one each time; none for other indices. */
 export function getChild(page: number): ReactNode {
@@ -21,11 +34,7 @@ export function getChild(page: number): ReactNode {
     case 0:
       return <IELTSMainPage />;
     case 1:
-      return (
-        <Suspense fallback={null}>
-          <DiscoverBody />
-        </Suspense>
-      );
+      return <DiscoverBody />;
     case 2:
       // The learner's own profile comes with the accounts area; until then, the fallback.
       return (

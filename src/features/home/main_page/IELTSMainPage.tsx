@@ -10,8 +10,9 @@ import {
 } from '@/features/speaking/entry';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
+import type { AppNavigator } from '@/router/navigator';
 import { useNavigator } from '@/router/NavigatorContext';
-import { pageRoute, type PageRoute } from '@/router/pageRoute';
+import type { PageRoute } from '@/router/pageRoute';
 import { FirebaseUtils } from '@/utils/firebaseUtils';
 import { CommonView } from '@/widgets/CommonView';
 import '../home.css';
@@ -25,8 +26,7 @@ interface SkillTile {
 interface ResourceTile {
   title: string;
   icon: string;
-  route: string;
-  argument?: boolean;
+  open: (navigator: AppNavigator) => Promise<unknown>;
 }
 
 const skills: readonly SkillTile[] = [
@@ -41,12 +41,12 @@ const skills: readonly SkillTile[] = [
 ];
 
 const resources: readonly ResourceTile[] = [
-  { title: 'IELTS Vocabulary', icon: 'icon_vocabulary.png', route: 'Ielts_Word', argument: false },
-  { title: 'IELTS Questions', icon: 'icon_question.png', route: 'IELTS_Test' },
-  { title: 'IELTS Ideas', icon: 'icon_idea.png', route: 'IELTS_Idea' },
-  { title: 'Idioms & Phrases', icon: 'icon_paragraph.png', route: 'Idioms', argument: false },
-  { title: 'Common Slangs', icon: 'icon_list.png', route: 'SLANG', argument: false },
-  { title: 'Irregular Verbs', icon: 'icon_list.png', route: 'Irregular' },
+  { title: 'IELTS Vocabulary', icon: 'icon_vocabulary.png', open: (to) => to.pushNamed('Ielts_Word', false) },
+  { title: 'IELTS Questions', icon: 'icon_question.png', open: (to) => to.pushNamed('IELTS_Test') },
+  { title: 'IELTS Ideas', icon: 'icon_idea.png', open: (to) => to.pushNamed('IELTS_Idea') },
+  { title: 'Idioms & Phrases', icon: 'icon_paragraph.png', open: (to) => to.pushNamed('Idioms', false) },
+  { title: 'Common Slangs', icon: 'icon_list.png', open: (to) => to.pushNamed('SLANG', false) },
+  { title: 'Irregular Verbs', icon: 'icon_list.png', open: (to) => to.pushNamed('Irregular') },
 ];
 
 /** The screen of a skill tile's category; none for an unknown category. */
@@ -81,8 +81,7 @@ export function IELTSMainPage() {
 
   const openCategoryList = (categoryId: number, title: string) => {
     const route = categoryRoute(categoryId, title);
-    // Study areas slide in from the right whatever kind their entry point names.
-    if (route) void navigator.push(pageRoute(route.name, 'slide', () => route.build()));
+    if (route) void navigator.push(route);
   };
 
   const tile = (title: string, iconFile: string, onTap: () => void, first = false) => (
@@ -123,9 +122,7 @@ export function IELTSMainPage() {
             index === 0,
           ),
         )}
-        {resources.map(({ title, icon, route, argument }) =>
-          tile(title, icon, () => void navigator.pushNamed(route, argument)),
-        )}
+        {resources.map(({ title, icon, open }) => tile(title, icon, () => void open(navigator)))}
       </div>
       <button
         type="button"

@@ -18,9 +18,10 @@ import { createDeviceServices } from '@/platform/device';
 import { setPlatformFactory } from '@/platform/services';
 import { createAppRegistry } from '@/providers/appProviders';
 import { ProviderScope } from '@/providers/base/ProviderScope';
+import { MyRouter } from '@/router/myRouter';
 import { AppNavigator } from '@/router/navigator';
 import { MySharePref } from '@/utils/mySharePref';
-import { generalTests, testPageRoute } from '../catalogue';
+import { generalTests } from '../catalogue';
 import { listeningModuleRoute } from '../entry';
 
 export async function startListeningHarness(container: HTMLElement): Promise<void> {
@@ -30,8 +31,8 @@ export async function startListeningHarness(container: HTMLElement): Promise<voi
   await MySharePref.init();
   const testId = new URLSearchParams(window.location.search).get('test');
   const test = generalTests.find((entry) => entry.item.testId === testId);
-  const navigator = new AppNavigator();
-  const initial = await navigator.prepareInitial(test ? testPageRoute(test) : listeningModuleRoute());
+  const navigator = new AppNavigator(MyRouter.resolver);
+  const initial = await navigator.prepareInitial(test ? test.route() : listeningModuleRoute());
   createRoot(container).render(
     <ProviderScope registry={createAppRegistry()}>
       <MainApp navigator={navigator} initial={initial} />

@@ -7,7 +7,7 @@ import { TestList, type ListCard } from '@/features/practice/TestList';
 import { useNavigator } from '@/router/NavigatorContext';
 import type { AppNavigator } from '@/router/navigator';
 import { CommonView } from '@/widgets/CommonView';
-import { academicTests, generalTests, testPageRoute, volumeCards, type CatalogueTest } from '../catalogue';
+import { academicTests, generalTests, volumeCards, type CatalogueTest } from '../catalogue';
 import '../listening.css';
 
 const TABS = ['General', 'Academic'];
@@ -18,7 +18,7 @@ function cardsOf(tests: readonly CatalogueTest[], navigator: AppNavigator): List
     rows: card.tests.map((entry) => ({
       text: `Listening Test ${entry.item.number}`,
       // A new page on every tap, so a test always starts empty; nothing waits for it.
-      onTap: () => void navigator.push(testPageRoute(entry)),
+      onTap: () => void navigator.push(entry.route()),
     })),
   }));
 }

@@ -163,10 +163,9 @@ describe('QuestionTestPage', () => {
 });
 
 it('the "QuestionPage" route takes only a practice record (the row\'s own object)', async () => {
-  await expect(routes.QuestionPage!({ testNumber: 1, score: 0, totalQuestion: 10 })).rejects.toThrow(
-    TypeError,
-  );
-  await expect(routes.QuestionPage!(new PracticeModel(1, 0, 10))).resolves.toBeTruthy();
+  const lookalike = { testNumber: 1, score: 0, totalQuestion: 10 } as unknown as PracticeModel;
+  await expect(routes.QuestionPage(lookalike)).rejects.toThrow(TypeError);
+  await expect(routes.QuestionPage(new PracticeModel(1, 0, 10))).resolves.toBeTruthy();
 });
 
 describe('ListPracticePage', () => {
