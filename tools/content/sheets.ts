@@ -90,6 +90,19 @@ export function offeredLetters(sheet: Sheet): string[] {
   return [...letters];
 }
 
+const COUNT_LETTERS: Record<string, number> = { ONE: 1, TWO: 2, THREE: 3, FOUR: 4, FIVE: 5, SIX: 6 };
+
+/** How many letters the instructions ask for ("Choose **TWO** letters, **A-E**."), if they say. */
+export function askedLetters(sheet: Sheet): number | null {
+  for (const line of sheet.instructions) {
+    const match = /\bChoose (ONE|TWO|THREE|FOUR|FIVE|SIX)(?: correct)? letters?\b/i.exec(
+      line.replace(/\*\*/g, ''),
+    );
+    if (match) return COUNT_LETTERS[(match[1] ?? '').toUpperCase()] ?? null;
+  }
+  return null;
+}
+
 export interface WordLimit {
   words: number;
   /** "AND/OR A NUMBER": one number may come on top of the words. */

@@ -145,6 +145,32 @@ describe('validateSource', () => {
     expect(errors.join('\n')).toMatch(message);
   });
 
+  it('takes as many letters for a group as its sheet asks for, and never fewer than it has questions', () => {
+    const sized = (instruction: string, key: 'q4' | 'q4_q5', answer: string) => {
+      const source = readingFixture();
+      const sheet = source.passages[2].sheets[0]!;
+      sheet.instructions = [instruction];
+      delete source.answers['q4_q5'];
+      if (key === 'q4') sheet.title = 'Question 4';
+      source.answers[key] = { answer, multipleChoice: true };
+      source.passages[2].paragraphs[0]!.gives = [key];
+      return validateSource(source).errors.join('\n');
+    };
+    // One question answered with the two letters its sheet asks for.
+    expect(sized('Choose **TWO** letters, **A-D**.', 'q4', 'A,C')).toBe('');
+    expect(sized('Choose **TWO** letters, **A-D**.', 'q4', 'A')).toMatch(
+      /q4: .* lists 2 letter\(s\), as its sheet asks/,
+    );
+    expect(sized('Choose the correct letters.', 'q4', 'A,C')).toMatch(
+      /q4: a group over 1 question\(s\) lists 1 letter/,
+    );
+    expect(sized('Choose **ONE** correct letter for each question.', 'q4', 'C')).toBe('');
+    expect(sized('Choose **THREE** letters, **A-D**.', 'q4_q5', 'A,C')).toMatch(/lists 3 letter/);
+    expect(sized('Choose **ONE** letter, **A-D**.', 'q4_q5', 'A')).toMatch(
+      /q4_q5: a group over 2 question\(s\) lists 2 letter/,
+    );
+  });
+
   it('counts a number written in digit groups as one number against the word limit', () => {
     const source = listeningFixture();
     source.answers['q2'] = { answer: '07853 296410,07853296410' };

@@ -5,7 +5,15 @@
 import type { AnswerSpec, Sheet, Voice } from '../../content/schema';
 import { alternativesOf, isLetterAnswer, parseKey, spanOf, type KeyRange } from './keys';
 import { answersOf, isListening, moduleOf, unitsOf, type TestSource, type Unit } from './model';
-import { fitsWordLimit, gapNumbers, numberedItems, offeredLetters, sheetRange, wordLimit } from './sheets';
+import {
+  askedLetters,
+  fitsWordLimit,
+  gapNumbers,
+  numberedItems,
+  offeredLetters,
+  sheetRange,
+  wordLimit,
+} from './sheets';
 
 export interface Report {
   errors: string[];
@@ -35,7 +43,7 @@ function checkAlternatives(text: string, label: string, errors: string[]): void 
     errors.push(`${label} "${text}" has an empty alternative`);
 }
 
-function checkGroupAnswer(key: string, range: KeyRange, spec: AnswerSpec, errors: string[]): string[] {
+function checkGroupAnswer(key: string, spec: AnswerSpec, errors: string[]): string[] {
   const expected = spec.realAnswer ?? spec.answer;
   if (!isLetterAnswer(expected)) {
     errors.push(`${key}: a group's answer lists capital letters as "A,C,F", not "${expected}"`);
@@ -44,12 +52,23 @@ function checkGroupAnswer(key: string, range: KeyRange, spec: AnswerSpec, errors
   const letters = expected.split(',');
   if (new Set(letters).size !== letters.length)
     errors.push(`${key}: answer "${expected}" names a letter twice`);
-  if (letters.length !== spanOf(range)) {
+  return letters;
+}
+
+/**
+ * A group's answer lists one letter a question, or as many as its sheet asks for: a question may be
+ * answered with two letters ("Choose TWO letters" for one question), never with fewer than it spans.
+ */
+function checkGroupSize(key: string, range: KeyRange, letters: string[], sheets: Sheet[], errors: string[]) {
+  const span = spanOf(range);
+  const asked = sheets.map(askedLetters).find((count) => count !== null) ?? null;
+  const wanted = asked === null ? span : Math.max(asked, span);
+  if (letters.length !== wanted) {
+    const why = asked === null ? '' : `, as its sheet asks,`;
     errors.push(
-      `${key}: a group over ${spanOf(range)} question(s) lists ${spanOf(range)} letter(s), not "${expected}"`,
+      `${key}: a group over ${span} question(s) lists ${wanted} letter(s)${why} not "${letters.join(',')}"`,
     );
   }
-  return letters;
 }
 
 interface SheetPlace {
@@ -165,7 +184,7 @@ export function validateSource(source: TestSource, fileBase?: string): Report {
     if (spec.realAnswer !== undefined) checkAlternatives(spec.realAnswer, `${key}: realAnswer`, errors);
     if (range.first !== range.last && spec.multipleChoice !== true)
       errors.push(`${key}: a key over several questions is a group and needs multipleChoice: true`);
-    if (spec.multipleChoice === true) groupLetters.set(key, checkGroupAnswer(key, range, spec, errors));
+    if (spec.multipleChoice === true) groupLetters.set(key, checkGroupAnswer(key, spec, errors));
   }
   if (points > MAX_POINTS) errors.push(`the key is worth ${points} points, more than ${MAX_POINTS}`);
 
@@ -230,6 +249,14 @@ export function validateSource(source: TestSource, fileBase?: string): Report {
       const sheets = places.filter((p) => p.range.first <= range.first && p.range.last >= range.last);
       const offered = new Set(sheets.flatMap((p) => offeredLetters(p.sheet)));
       const letters = groupLetters.get(key) ?? [];
+      if (letters.length > 0)
+        checkGroupSize(
+          key,
+          range,
+          letters,
+          sheets.map((p) => p.sheet),
+          errors,
+        );
       const missing = letters.filter((l) => !offered.has(l));
       if (offered.size > 0 && missing.length > 0)
         errors.push(`${key}: letters ${missing.join(', ')} are not offered on its sheet`);

@@ -82,7 +82,7 @@ describe('the checking rule of a single question', () => {
 
 describe('the checking rule of a multi-select group', () => {
   it.each([
-    // key, answer, selected, points, pieces
+    // key, answer, selected, points, of
     ['q28_q30', 'A,C,F', ['A', 'C', 'D'], 2, 3],
     ['q28_q30', 'A,C,F', ['F', 'A', 'C'], 3, 3],
     ['q28_q30', 'A,C,F', ['B', 'D', 'E'], 0, 3],
@@ -91,14 +91,19 @@ describe('the checking rule of a multi-select group', () => {
     ['q21_q22', 'A,C', ['c'], 1, 2],
     ['q21_q22', 'A,C', ['A', 'A'], 1, 2], // a letter counts once
     // Never more points than the questions the key spans, whatever the key lists.
-    ['q28_q30', 'A,B,C,D', ['A', 'B', 'C', 'D'], 3, 4],
-    ['q17', 'C,D', ['C', 'D'], 1, 2],
+    ['q28_q30', 'A,B,C,D', ['A', 'B', 'C', 'D'], 3, 3],
+    ['q17', 'C,D', ['C', 'D'], 1, 1],
     ['q17', 'C', ['C', 'A'], 1, 1],
-  ])('%s %j with %j: %i point(s) of %i', (question, answer, selected, points, pieces) => {
+    // One question answered with two letters: its one point takes both.
+    ['q32', 'B,E', ['E', 'B'], 1, 1],
+    ['q32', 'B,E', ['B', 'F'], 0, 1],
+    ['q32', 'B,E', ['B'], 0, 1],
+    ['q32', 'B,E', [], 0, 1],
+  ])('%s %j with %j: %i point(s) of %i', (question, answer, selected, points, of) => {
     const record = group(question, answer, selected);
     expect(record.isAnswerCorrect()).toBe(points > 0);
     expect(record.countCorrect).toBe(points);
-    expect(record.countAnswer).toBe(pieces);
+    expect(record.countAnswer).toBe(of);
   });
 
   it('gives nothing for a group that was never collected', () => {

@@ -91,22 +91,29 @@ export class ListeningAnswer {
     const expected = this.getAnswer();
     if (this.multipleChoice) {
       const pieces = (expected ?? '').split(',');
-      this.countAnswer = pieces.length;
-      if (this.yourAnswers) this.countCorrect = this.groupPoints(pieces, this.yourAnswers);
+      const span = this.question === null ? null : keySpan(this.question);
+      // The points the entry can earn: a question answered with two letters is worth one.
+      this.countAnswer = span === null ? pieces.length : Math.min(pieces.length, span);
+      if (this.yourAnswers) this.countCorrect = this.groupPoints(pieces, this.yourAnswers, span);
     } else if (expected !== null && this.yourAnswer !== null) {
       this.countCorrect = ListeningAnswer.matches(expected, this.yourAnswer) ? 1 : 0;
     }
     return this.countCorrect >= 1;
   }
 
-  /** One point per selected letter that is one of the answer's letters, never more than the key spans. */
-  private groupPoints(pieces: readonly string[], selected: readonly string[]): number {
+  /**
+   * One point per selected letter that is one of the answer's letters, never more than the key spans.
+   * Where the key lists more letters than it spans (one question answered with two letters), a point
+   * takes its share of right letters, so half of such an answer earns nothing.
+   */
+  private groupPoints(pieces: readonly string[], selected: readonly string[], span: number | null): number {
     const wanted = new Set(pieces.map(normalizeAnswer).filter((piece) => piece !== ''));
     const chosen = new Set(selected.map(normalizeAnswer));
-    let points = 0;
-    for (const letter of chosen) if (wanted.has(letter)) points += 1;
-    const span = this.question === null ? null : keySpan(this.question);
-    return span === null ? points : Math.min(points, span);
+    let right = 0;
+    for (const letter of chosen) if (wanted.has(letter)) right += 1;
+    if (span === null) return right;
+    if (wanted.size <= span) return Math.min(right, span);
+    return Math.min(Math.floor((right * span) / wanted.size), span);
   }
 
   /** The whole answer, else one piece of a split at ",", else (only without a comma) one piece of "/". */
