@@ -86,6 +86,11 @@ export interface ListeningTestSource {
 }
 
 export interface PassageParagraph {
+  /**
+   * A heading drawn above this paragraph: where a passage is made of several short texts (an advert, a
+   * notice, a timetable), each text's first paragraph carries its name.
+   */
+  heading?: string;
   /** Paragraph letter where questions refer to paragraphs ("A", "B", ...). */
   label?: string;
   text: string;

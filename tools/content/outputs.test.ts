@@ -103,6 +103,16 @@ describe('passage pages', () => {
     expect(html).toContain('<span class="label">A</span><p>Salt was once paid to soldiers.</p>');
     expect(html).not.toMatch(/mark|class="qn"|q1/);
   });
+
+  it('heads each short text of a passage with its own name, escaped', () => {
+    const passage = readingFixture().passages[0];
+    passage.paragraphs[1]!.heading = 'B <Harbour> & Quay';
+    const html = passageHtml(passage, 1);
+    expect(html).toContain(
+      '<h2>B &lt;Harbour&gt; &amp; Quay</h2>\n<div class="paragraph lettered"><span class="label">B</span>',
+    );
+    expect(html.match(/<h2>/g)).toHaveLength(1);
+  });
 });
 
 describe('question sheets', () => {

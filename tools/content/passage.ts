@@ -9,7 +9,8 @@ export function passageHtml(passage: ReadingPassage, passageNumber: number): str
   const paragraphs = passage.paragraphs.map((p) => {
     const label = p.label ? `<span class="label">${escapeHtml(p.label)}</span>` : '';
     const text = escapeHtml(p.text).replace(/\n/g, '<br>');
-    return `<div class="paragraph${p.label ? ' lettered' : ''}">${label}<p>${text}</p></div>`;
+    const heading = p.heading ? `<h2>${escapeHtml(p.heading)}</h2>\n` : '';
+    return `${heading}<div class="paragraph${p.label ? ' lettered' : ''}">${label}<p>${text}</p></div>`;
   });
   return [
     `<article class="passage" lang="en">`,
