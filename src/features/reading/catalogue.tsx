@@ -99,6 +99,7 @@ export const ReadingGeneralVolume2Test1Page = test(
   'volume2_general_test_1',
   2,
   1,
+  () => import('./general/volume2_general_test_1'),
 );
 export const ReadingGeneralVolume2Test2Page = test(
   'ReadingGeneralVolume2Test2Page',
