@@ -32,7 +32,10 @@ export function MainApp({ navigator, initial }: MainAppProps) {
       const title = message.notification?.title;
       const body = message.notification?.body;
       if (title == null || body == null) return;
-      vendors.showNotificationNow(title, body).catch((error) => log.debug('notification not shown', error));
+      // Loaded with the first message: nothing at start-up needs the notification plan.
+      import('@/features/home/tasks/localNotification')
+        .then(({ LocalNotification }) => LocalNotification.showPublicNotification(title, body))
+        .catch((error: unknown) => log.debug('notification not shown', error));
     });
   }, []);
 

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { createRoot } from 'react-dom/client';
 import { createMemoryServices } from '@/platform/memory';
+import { MemoryNotifier, notificationsSlot } from '@/platform/notifications';
 import { MemoryKeyValueStore } from '@/platform/preferences';
 import { installPlatformServices } from '@/platform/services';
 import { MemoryVendorServices } from '@/platform/vendors';
@@ -30,6 +31,8 @@ describe('startApp', () => {
 
   it('shows a foreground push message with a title and a body, and drops one without a title', async () => {
     const vendors = new MemoryVendorServices();
+    const notifier = new MemoryNotifier();
+    notificationsSlot.set(notifier);
     installPlatformServices(createMemoryServices({ vendors }));
     const container = document.createElement('div');
     const root = createRoot(container);
@@ -38,7 +41,10 @@ describe('startApp', () => {
       vendors.deliver({ notification: { title: 'New words', body: 'Ten words for today' } });
       vendors.deliver({ notification: { body: 'No title' } });
     });
-    expect(vendors.shown).toEqual([{ title: 'New words', body: 'Ten words for today' }]);
+    await vi.waitFor(() => expect(notifier.shown).toHaveLength(1));
+    expect(notifier.shown.map(({ title, body }) => ({ title, body }))).toEqual([
+      { title: 'New words', body: 'Ten words for today' },
+    ]);
     act(() => root.unmount());
   });
 });

@@ -7,7 +7,7 @@ import { ProviderScope } from '@/providers/base/ProviderScope';
 import { MyRouter } from '@/router/myRouter';
 import { AppNavigator } from '@/router/navigator';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import { StartupError } from '@/StartupError';
 
 /**

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '@/router/navigator';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import type { ValueCallback } from '@/value_callback';
 import { CustomDialog } from '@/widgets/CustomDialog';
 import { dialogService, type DialogService } from '@/widgets/dialogService';

@@ -1,4 +1,4 @@
-import { Utils } from '@/utils/utils';
+import { Utils } from '@/base/utils';
 import { optText, reqInt, type JsonObject } from './json';
 
 /** A learner's saved answer to a question. */

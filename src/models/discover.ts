@@ -1,4 +1,4 @@
-import { Utils } from '@/utils/utils';
+import { Utils } from '@/base/utils';
 import { asObject, optText, processList, reqInt, type JsonObject } from './json';
 import { Question } from './question';
 import { User } from './user';

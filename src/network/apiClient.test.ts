@@ -67,7 +67,7 @@ describe('ApiClient headers', () => {
   it('reads the token at each request, so a sign-out stops sending it', async () => {
     const client = await clientFor(storedUser('tok'));
     await client.callApiGet('/meta');
-    const { MySharePref } = await import('@/utils/mySharePref');
+    const { MySharePref } = await import('@/storage/mySharePref');
     await MySharePref.removeUserInfo();
     await client.callApiGet('/meta');
     expect(server.requests.map((request) => request.headers.authorization)).toEqual(['tok', undefined]);

@@ -1,6 +1,6 @@
 import { Env } from '@/environments/env';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import type { ApiResult } from './apiResult';
 import { HttpClient } from './httpClient';
 import { maskSecrets } from './mask';

@@ -8,20 +8,15 @@ export interface PushMessage {
   data?: Record<string, unknown>;
 }
 
-/** The vendor services start-up touches: the ad SDK, the Firebase app and foreground push messages. */
+/**
+ * The vendor services start-up touches: the ad SDK, the Firebase app and foreground push messages, which
+ * are handed to the caller's handler (what to show is the app's business, not the platform's).
+ */
 export interface VendorServices {
   initializeAds(): Promise<void>;
   initializeFirebase(): Promise<void>;
   /** Subscribes to messages that arrive while the app is in the foreground. */
   onForegroundMessage(handler: (message: PushMessage) => void): () => void;
-  /** Shows a foreground push message at once as a local notification. */
-  showNotificationNow(title: string, body: string): Promise<void>;
-}
-
-/** Foreground push messages become the app's own "push" local notification. */
-async function showAsLocalNotification(title: string, body: string): Promise<void> {
-  const { LocalNotification } = await import('@/utils/localNotification');
-  await LocalNotification.showPublicNotification(title, body);
 }
 
 /** The web build: the ads stand-in, no Firebase and so no push messages. */
@@ -36,10 +31,6 @@ export class WebVendorServices implements VendorServices {
 
   onForegroundMessage(): () => void {
     return () => {};
-  }
-
-  showNotificationNow(title: string, body: string): Promise<void> {
-    return showAsLocalNotification(title, body);
   }
 }
 
@@ -69,19 +60,14 @@ export class DeviceVendorServices implements VendorServices {
       stop?.();
     };
   }
-
-  showNotificationNow(title: string, body: string): Promise<void> {
-    return showAsLocalNotification(title, body);
-  }
 }
 
 export function createVendorServices(platform: PlatformName): VendorServices {
   return platform === 'web' ? new WebVendorServices() : new DeviceVendorServices();
 }
 
-/** In tests: messages are delivered by hand and notifications recorded. */
+/** In tests: messages are delivered by hand. */
 export class MemoryVendorServices implements VendorServices {
-  readonly shown: { title: string; body: string }[] = [];
   failAds = false;
   failFirebase = false;
   private handlers = new Set<(message: PushMessage) => void>();
@@ -101,9 +87,5 @@ export class MemoryVendorServices implements VendorServices {
 
   deliver(message: PushMessage): void {
     for (const handler of this.handlers) handler(message);
-  }
-
-  async showNotificationNow(title: string, body: string): Promise<void> {
-    this.shown.push({ title, body });
   }
 }

@@ -1,5 +1,5 @@
 import { log } from '@/utils/log';
-import { Utils } from '@/utils/utils';
+import { Utils } from '@/base/utils';
 import { BaseProvider } from './base/BaseProvider';
 
 const MIN_LENGTH = 6;

@@ -8,7 +8,7 @@ import type { ApiFailure } from '@/network/apiResult';
 import { localFileAt } from '@/network/localFile';
 import { MultipartForm, type LocalFile } from '@/network/multipartForm';
 import { log } from '@/utils/log';
-import { Utils } from '@/utils/utils';
+import { Utils } from '@/base/utils';
 import { BaseProvider, required } from './base/BaseProvider';
 
 const readQuestions = (body: JsonObject): Question[] =>

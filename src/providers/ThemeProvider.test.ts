@@ -1,7 +1,7 @@
 import { MemoryStatusBar } from '@/platform/statusBar';
 import { openStore } from '@/test/harness';
 import { HexColor } from '@/utils/hexColor';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import { ThemeProvider } from './ThemeProvider';
 
 describe('ThemeProvider', () => {

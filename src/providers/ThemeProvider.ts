@@ -1,5 +1,5 @@
 import { platformServices } from '@/platform/services';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import { darkThemeColor, lightThemeColor, MyTheme, type ThemeColor, type ThemeData } from '@/utils/theme';
 import { log } from '@/utils/log';
 import { ChangeNotifier } from './base/changeNotifier';

@@ -7,7 +7,7 @@ import { ApiPath } from '@/network/apiPath';
 import type { LocalFile } from '@/network/multipartForm';
 import { MultipartForm } from '@/network/multipartForm';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import { BaseProvider, required } from './base/BaseProvider';
 
 const requiredUser = (body: JsonObject): User =>

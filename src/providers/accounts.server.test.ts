@@ -11,7 +11,7 @@ import {
   type LiveServer,
 } from '@/network/testing/liveServer';
 import { openStore } from '@/test/harness';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import { MetaProvider } from './MetaProvider';
 import { UserProvider } from './UserProvider';
 

@@ -11,7 +11,7 @@ import type { ProviderRegistry } from '@/providers/base/registry';
 import { MyRouter } from '@/router/myRouter';
 import { AppNavigator } from '@/router/navigator';
 import { pageRoute } from '@/router/pageRoute';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 
 export interface AppHarness {
   navigator: AppNavigator;

@@ -13,7 +13,7 @@ import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { openTranslatePage } from '@/router/openTranslatePage';
-import { Utils } from '@/utils/utils';
+import { Utils } from '@/base/utils';
 import { NetworkImage } from './NetworkImage';
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;

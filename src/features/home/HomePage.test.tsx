@@ -16,8 +16,8 @@ import { MemoryStoreLauncher, storeSlot } from '@/platform/store';
 import { MenuProvider } from '@/providers/MenuProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { renderApp } from '@/test/harness';
-import { AdmobUtils } from '@/utils/admobUtils';
-import { MySharePref } from '@/utils/mySharePref';
+import { AdmobUtils } from '@/widgets/admobUtils';
+import { MySharePref } from '@/storage/mySharePref';
 import { dialogService } from '@/widgets/dialogService';
 import { HomePage } from './HomePage';
 

@@ -8,8 +8,8 @@ import { MenuProvider } from '@/providers/MenuProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import type { AppNavigator } from '@/router/navigator';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
-import { Utils } from '@/utils/utils';
+import { MySharePref } from '@/storage/mySharePref';
+import { Utils } from '@/base/utils';
 import { HomeSettings } from './homeSettings';
 
 /** The feedback mail: to the feedback address, with its subject and an empty body. */

@@ -7,7 +7,7 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AdmobUtils, TALL_BANNER } from '@/utils/admobUtils';
+import { AdmobUtils, TALL_BANNER } from '@/widgets/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { FANCY_FAB_BAND_SCORE, FANCY_FAB_TRANSCRIPT, FancyFab } from '@/widgets/FancyFab';
 import { useAfterFirstFrame } from './afterFirstFrame';

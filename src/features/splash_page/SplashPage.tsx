@@ -7,7 +7,7 @@ import { UserProvider } from '@/providers/UserProvider';
 import { useBackButtonRefused } from '@/router/useBackButton';
 import { useNavigator } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 
 const SPLASH_MS = 1500;
 

@@ -5,7 +5,7 @@
  */
 import { Env } from '@/environments/env';
 import { UserProvider } from '@/providers/UserProvider';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import { ApiClient } from '../apiClient';
 
 interface ServerApp {

@@ -13,7 +13,7 @@ import { ThemeProvider } from '@/providers/ThemeProvider';
 import type { AppNavigator } from '@/router/navigator';
 import { useNavigator } from '@/router/NavigatorContext';
 import type { PageRoute } from '@/router/pageRoute';
-import { FirebaseUtils } from '@/utils/firebaseUtils';
+import { FirebaseUtils } from '@/base/firebaseUtils';
 import { CommonView } from '@/widgets/CommonView';
 import '../home.css';
 

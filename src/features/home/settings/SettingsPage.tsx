@@ -6,7 +6,7 @@ import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { pageRoute } from '@/router/pageRoute';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import { CommonView } from '@/widgets/CommonView';
 
 const settingThemeRoute = pageRoute('SettingTheme', 'slide', async () => {

@@ -1,8 +1,8 @@
 import type { PlatformName } from '@/platform/device.capacitor';
 import { storeSlot } from '@/platform/store';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
-import { checkUpdateApp } from '@/utils/updateCheck';
+import { MySharePref } from '@/storage/mySharePref';
+import { checkUpdateApp } from './updateCheck';
 import { CustomDialog } from '@/widgets/CustomDialog';
 import { dialogService } from '@/widgets/dialogService';
 import { HomeSettings } from '../homeSettings';

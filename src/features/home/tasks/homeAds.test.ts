@@ -1,7 +1,7 @@
 import { MemoryAds } from '@/platform/ads';
 import { AdmobProvider } from '@/providers/AdmobProvider';
 import { openStore } from '@/test/harness';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { HomeAds } from './homeAds';
 
 async function setUp(options: { tracking?: MemoryAds['tracking']; consent?: boolean } = {}) {

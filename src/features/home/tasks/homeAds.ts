@@ -1,8 +1,8 @@
 import { adsSlot, type Ads, type FullScreenAd } from '@/platform/ads';
 import type { AdmobProvider } from '@/providers/AdmobProvider';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 
 const KEYWORDS = ['crypto', 'money', 'shopping', 'discount'] as const;
 const MAX_FAILED_LOADS = 3;

@@ -1,7 +1,7 @@
 import { IeltsWord } from '@/models/local/ieltsWord';
 import { MemoryNotifier, notificationsSlot } from '@/platform/notifications';
 import { openStore } from '@/test/harness';
-import { REMINDER_ID, WORD_ID_BASE } from '@/utils/localNotification';
+import { REMINDER_ID, WORD_ID_BASE } from './localNotification';
 import { onDoneLoading, type WordSource } from './notificationPlan';
 
 // 30 rows of the word list: row r has the id r + 1.

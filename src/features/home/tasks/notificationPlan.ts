@@ -1,8 +1,8 @@
 import type { IeltsWord } from '@/models/local/ieltsWord';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
-import { LocalNotification } from '@/utils/localNotification';
+import { LocalNotification } from './localNotification';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 
 export interface WordSource {
   getListIeltsPush(offset: number): Promise<IeltsWord[]>;

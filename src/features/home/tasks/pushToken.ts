@@ -1,7 +1,7 @@
 import { pushTokensSlot, type PushTokens } from '@/platform/push';
 import type { UserProvider } from '@/providers/UserProvider';
 import { log } from '@/utils/log';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 
 /** Registers the device's push token with the server when it is not the one the server already has. */
 export async function updateFirebaseToken(

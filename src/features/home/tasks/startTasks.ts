@@ -3,7 +3,7 @@ import type { PlatformName } from '@/platform/device.capacitor';
 import { AdmobProvider } from '@/providers/AdmobProvider';
 import type { ProviderRegistry } from '@/providers/base/registry';
 import { UserProvider } from '@/providers/UserProvider';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { log } from '@/utils/log';
 import { checkUpdate } from './checkUpdate';
 import { HomeAds } from './homeAds';

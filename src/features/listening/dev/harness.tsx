@@ -20,7 +20,7 @@ import { createAppRegistry } from '@/providers/appProviders';
 import { ProviderScope } from '@/providers/base/ProviderScope';
 import { MyRouter } from '@/router/myRouter';
 import { AppNavigator } from '@/router/navigator';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import { generalTests } from '../catalogue';
 import { listeningModuleRoute } from '../entry';
 

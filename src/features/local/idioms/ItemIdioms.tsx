@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import type { IdiomsPhrasal } from '@/models/local/idioms';
-import { AdmobUtils } from '@/utils/admobUtils';
-import { MySharePref } from '@/utils/mySharePref';
-import { Utils } from '@/utils/utils';
+import { AdmobUtils } from '@/widgets/admobUtils';
+import { MySharePref } from '@/storage/mySharePref';
+import { Utils } from '@/base/utils';
 import { MySeparator } from '@/widgets/MySeparator';
 import { HeartButton, ShareButton, SpeakButtons, SpeakerButton } from '../common/buttons';
 import { toggleFavorite } from '../common/favorites';

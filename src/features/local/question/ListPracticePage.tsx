@@ -4,7 +4,7 @@ import { isUseMobile } from '@/base/viewport';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import type { PracticeModel } from '@/models/local/practice';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
 import { KeptTabs } from '../common/KeptTabs';

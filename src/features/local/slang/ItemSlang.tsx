@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { SqfSlangHelper } from '@/features/sqlhelper/sqfSlangHelper';
 import type { SlangModel } from '@/models/local/slang';
-import { MySharePref } from '@/utils/mySharePref';
-import { Utils } from '@/utils/utils';
+import { MySharePref } from '@/storage/mySharePref';
+import { Utils } from '@/base/utils';
 import { MySeparator } from '@/widgets/MySeparator';
 import { HeartButton, ShareButton, SpeakButtons, SpeakerButton } from '../common/buttons';
 import { toggleFavorite } from '../common/favorites';

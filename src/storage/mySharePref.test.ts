@@ -3,7 +3,7 @@ import { Meta } from '@/models/meta';
 import { User } from '@/models/user';
 import { MemorySecretStore } from '@/platform/secrets';
 import { openStore } from '@/test/harness';
-import { captureLog } from './log';
+import { captureLog } from '@/utils/log';
 import { MySharePref } from './mySharePref';
 
 const user = (changes: Partial<User> = {}) =>

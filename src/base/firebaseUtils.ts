@@ -1,5 +1,5 @@
 import { analyticsSlot } from '@/platform/analytics';
-import { log } from './log';
+import { log } from '@/utils/log';
 
 /** Screen-opening events for analytics. */
 export const FirebaseUtils = {

@@ -11,7 +11,7 @@ import {
   type NotificationChannel,
 } from '@/platform/notifications';
 import { platformServices } from '@/platform/services';
-import { log } from './log';
+import { log } from '@/utils/log';
 
 export const REMINDER_ID = 0;
 export const PUSH_ID = 11;

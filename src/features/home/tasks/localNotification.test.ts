@@ -1,6 +1,5 @@
 import { IeltsWord } from '@/models/local/ieltsWord';
 import { MemoryNotifier, notificationsSlot } from '@/platform/notifications';
-import { WebVendorServices } from '@/platform/vendors';
 import {
   LocalNotification,
   PUSH_ID,
@@ -13,8 +12,7 @@ describe('LocalNotification', () => {
   it('shows a foreground push message at once as notification 11 in big-text form; a second replaces it', async () => {
     const notifier = new MemoryNotifier();
     notificationsSlot.set(notifier);
-    const vendors = new WebVendorServices();
-    await vendors.showNotificationNow(
+    await LocalNotification.showPublicNotification(
       'Speaking feedback',
       'A teacher scored your answer: 7.0. Open to read the comments.',
     );

@@ -10,9 +10,9 @@ import { adsSlot, type AdSize, type BannerAd } from '@/platform/ads';
 import { platformServices } from '@/platform/services';
 import { AdmobProvider } from '@/providers/AdmobProvider';
 import type { ProviderRegistry } from '@/providers/base/registry';
-import { log } from './log';
-import { useWindowSize } from './useWindowSize';
-import { Utils } from './utils';
+import { log } from '@/utils/log';
+import { useWindowSize } from '@/utils/useWindowSize';
+import { Utils } from '@/base/utils';
 
 type AdFormat = 'banner' | 'interstitial' | 'appOpen';
 

@@ -1,6 +1,6 @@
 import { Env } from '@/environments/env';
 import { platformServices } from '@/platform/services';
-import { parseHtmlString } from './htmlText';
+import { parseHtmlString } from '@/utils/htmlText';
 
 // The e-mail rule: a dotted local part or a quoted one, then an address in brackets or dotted labels.
 const EMAIL =

@@ -19,7 +19,7 @@ import { User } from '@/models/user';
 import type { KeyValueStore } from '@/platform/preferences';
 import type { SecretStore } from '@/platform/secrets';
 import { platformServices } from '@/platform/services';
-import { log } from './log';
+import { log } from '@/utils/log';
 
 const KEY_USER = 'userInfo';
 const KEY_FIREBASE_TOKEN = 'firebase_token';
