@@ -106,6 +106,7 @@ export const ReadingGeneralVolume2Test2Page = test(
   'volume2_general_test_2',
   2,
   2,
+  () => import('./general/volume2_general_test_2'),
 );
 export const ReadingGeneralVolume3Test1Page = test(
   'ReadingGeneralVolume3Test1Page',
