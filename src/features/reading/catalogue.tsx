@@ -113,6 +113,7 @@ export const ReadingGeneralVolume3Test1Page = test(
   'volume3_general_test_1',
   3,
   1,
+  () => import('./general/volume3_general_test_1'),
 );
 export const ReadingGeneralVolume3Test2Page = test(
   'ReadingGeneralVolume3Test2Page',
