@@ -1,0 +1,159 @@
+import { MediaRecorder, register, type IMediaRecorder } from 'extendable-media-recorder';
+import { connect } from 'extendable-media-recorder-wav-encoder';
+import { log } from '@/utils/log';
+import {
+  fileExistsError,
+  RecorderError,
+  WAV,
+  type AudioRecorder,
+  type RecorderStatus,
+  type RecordingInfo,
+  type RecordingOptions,
+  type RecordingStore,
+  type VoiceRecorder,
+} from './recorder';
+import { FilesystemRecordingStore } from './recordingStore.capacitor';
+
+let encoder: Promise<void> | null = null;
+
+/** The WAV encoder runs in a worker; it is registered once for the whole page. */
+function registerWavEncoder(): Promise<void> {
+  encoder ??= connect()
+    .then(register)
+    .catch((error: unknown) => {
+      encoder = null;
+      throw error;
+    });
+  return encoder;
+}
+
+function microphone(): Promise<MediaStream> {
+  if (!navigator.mediaDevices?.getUserMedia) return Promise.reject(new RecorderError('no microphone'));
+  return navigator.mediaDevices.getUserMedia({ audio: true });
+}
+
+/**
+ * The browser's microphone recorded as WAV. The sound passes through an audio graph running at the
+ * requested rate, so the encoder writes 8000 Hz mono whatever rate the microphone has.
+ */
+export class WebVoiceRecorder implements VoiceRecorder {
+  constructor(readonly files: RecordingStore = new FilesystemRecordingStore(false)) {}
+
+  async hasPermissions(): Promise<boolean> {
+    try {
+      const stream = await microphone();
+      for (const track of stream.getTracks()) track.stop();
+      return true;
+    } catch (error) {
+      log.debug('microphone refused:', error);
+      return false;
+    }
+  }
+
+  async create(path: string, { sampleRate }: RecordingOptions): Promise<AudioRecorder> {
+    const file = path + WAV;
+    await registerWavEncoder();
+    if (await this.files.exists(file)) throw fileExistsError(file);
+    return new WebAudioRecorder(file, sampleRate, this.files);
+  }
+}
+
+interface Live {
+  stream: MediaStream;
+  context: AudioContext;
+  recorder: IMediaRecorder;
+  chunks: Blob[];
+  stopped: Promise<void>;
+}
+
+class WebAudioRecorder implements AudioRecorder {
+  private status: RecorderStatus = 'Initialized';
+  private live: Live | null = null;
+  private recordedMs = 0;
+  private runningSince: number | null = null;
+
+  constructor(
+    private readonly path: string,
+    private readonly sampleRate: number,
+    private readonly files: RecordingStore,
+  ) {}
+
+  private elapsed(): number {
+    return this.recordedMs + (this.runningSince === null ? 0 : performance.now() - this.runningSince);
+  }
+
+  async current(): Promise<RecordingInfo> {
+    const duration = this.status === 'Initialized' ? null : Math.round(this.elapsed());
+    return { path: this.path, duration, status: this.status };
+  }
+
+  async start(): Promise<void> {
+    if (this.status !== 'Initialized') throw new RecorderError('the recorder has already started');
+    const stream = await microphone();
+    const context = new AudioContext({ sampleRate: this.sampleRate });
+    try {
+      const source = context.createMediaStreamSource(stream);
+      const destination = context.createMediaStreamDestination();
+      destination.channelCount = 1;
+      source.connect(destination);
+      const recorder = new MediaRecorder(destination.stream, { mimeType: 'audio/wav' });
+      const chunks: Blob[] = [];
+      recorder.addEventListener('dataavailable', (event) => chunks.push(event.data));
+      const stopped = new Promise<void>((resolve) => recorder.addEventListener('stop', () => resolve()));
+      recorder.start();
+      this.live = { stream, context, recorder, chunks, stopped };
+      this.runningSince = performance.now();
+      this.status = 'Recording';
+    } catch (error) {
+      for (const track of stream.getTracks()) track.stop();
+      void context.close();
+      throw error;
+    }
+  }
+
+  async pause(): Promise<void> {
+    if (this.status !== 'Recording' || !this.live) return;
+    this.live.recorder.pause();
+    this.recordedMs = this.elapsed();
+    this.runningSince = null;
+    this.status = 'Paused';
+  }
+
+  async resume(): Promise<void> {
+    if (this.status !== 'Paused' || !this.live) return;
+    this.live.recorder.resume();
+    this.runningSince = performance.now();
+    this.status = 'Recording';
+  }
+
+  async stop(): Promise<RecordingInfo | null> {
+    const live = this.live;
+    if (!live) return null;
+    this.recordedMs = this.elapsed();
+    this.runningSince = null;
+    live.recorder.stop();
+    await live.stopped;
+    this.closeLive();
+    await this.files.save(this.path, new Blob(live.chunks, { type: 'audio/wav' }));
+    this.status = 'Stopped';
+    return this.current();
+  }
+
+  async release(): Promise<void> {
+    const live = this.live;
+    if (!live) return;
+    // Nothing is written: the recording was never finished.
+    if (live.recorder.state !== 'inactive') live.recorder.stop();
+    this.closeLive();
+    this.runningSince = null;
+    this.status = 'Stopped';
+  }
+
+  private closeLive(): void {
+    const live = this.live;
+    this.live = null;
+    if (!live) return;
+    for (const track of live.stream.getTracks()) track.stop();
+    void live.context.close().catch(() => undefined);
+  }
+}
