@@ -2,11 +2,13 @@
  * The route generator: the table of route names joined with the screens the areas serve. Only start-up
  * (and tests) import this module; everything else navigates through the navigator it is handed to.
  */
+import { routes as cuecard } from '@/features/cuecard/routes';
 import { routes as discover } from '@/features/discover/routes';
 import { routes as home } from '@/features/home/routes';
 import { routes as listening } from '@/features/listening/routes';
 import { routes as local } from '@/features/local/routes';
 import { routes as reading } from '@/features/reading/routes';
+import { routes as recorder } from '@/features/recorder/routes';
 import { routes as speaking } from '@/features/speaking/routes';
 import { routes as splash } from '@/features/splash_page/routes';
 import { routes as user } from '@/features/user/routes';
@@ -23,6 +25,8 @@ export const areaScreens: readonly RouteScreens[] = [
   user,
   discover,
   speaking,
+  cuecard,
+  recorder,
   listening,
   reading,
   local,

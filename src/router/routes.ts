@@ -3,6 +3,8 @@
  * names, kinds and checks live here (no screens), so anything may import the types without pulling in an
  * area; the areas' `routes.tsx` modules give the screens (see `myRouter.tsx`).
  */
+import type { LessonArgs } from '@/args/lessonArgs';
+import type { SpeakingTopic } from '@/args/speakingTopic';
 import type { Discover } from '@/models/discover';
 import type { Language } from '@/models/local/language';
 import type { PracticeModel } from '@/models/local/practice';
@@ -44,16 +46,6 @@ function route<A = undefined, R = undefined>(
 
 // The records of screens still to come, by the fields their routes hand over; the area that builds the
 // screen may name its own class here instead.
-interface LessonArgs {
-  readonly id: string;
-  readonly topicName: string | null;
-}
-interface SpeakingTopic {
-  readonly id: number;
-  readonly name: string;
-  readonly count: number;
-  readonly icon: string;
-}
 interface PostModel {
   readonly postTitle: string;
   readonly postContent: string;

@@ -22,7 +22,10 @@ export function CuecardItem({ speakingCueCard, index }: { speakingCueCard: Speak
           void navigator.pushNamed('SpeakingDetail', speakingCueCard);
         }}
       >
-        <span className="bw-speaking-number bw-speaking-cuecard-number" style={{ fontSize: mobile ? 16 : 20 }}>
+        <span
+          className="bw-speaking-number bw-speaking-cuecard-number"
+          style={{ fontSize: mobile ? 16 : 20 }}
+        >
           {index + 1}
         </span>
         <span className="bw-speaking-cuecard-text" style={{ color: theme.textColor }}>

@@ -7,7 +7,7 @@ import { AdmobUtils } from '@/utils/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
 import { CueCardList } from './CuecardItem';
-import type { SpeakingTopic } from './speakingTopic';
+import type { SpeakingTopic } from '@/args/speakingTopic';
 import '@/features/local/local.css';
 import '@/features/speaking/speaking.css';
 

@@ -7,7 +7,7 @@ import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils } from '@/utils/admobUtils';
 import { AppColors } from '@/utils/theme';
 import { CommonView } from '@/widgets/CommonView';
-import { speakingTopics, type SpeakingTopic } from './speakingTopic';
+import { speakingTopics, type SpeakingTopic } from '@/args/speakingTopic';
 import '@/features/local/local.css';
 import '@/features/speaking/speaking.css';
 

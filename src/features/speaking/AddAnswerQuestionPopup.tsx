@@ -5,7 +5,7 @@ import type { Question } from '@/models/question';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useBackButton } from '@/router/useBackButton';
-import { htmlToParagraphs } from '@/utils/htmlText';
+import { sampleText } from './sampleText';
 import { AppColors } from '@/utils/theme';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
@@ -41,7 +41,7 @@ export function AddAnswerQuestionPopup({ question, popBack }: { question: Questi
       <div className="bw-speaking-sheet-body">
         {tab === 0 ? (
           <div className="bw-speaking-scroll bw-speaking-pad">
-            {CommonView.makeTextViewSelectableText(htmlToParagraphs(question.sampleAnswer ?? ''))}
+            {CommonView.makeTextViewSelectableText(sampleText(question.sampleAnswer))}
           </div>
         ) : (
           <div className="bw-speaking-scroll bw-speaking-pad">

@@ -29,7 +29,10 @@ export function AnswerSpeakingPage({ question }: { question: Question }) {
     <BaseScreen className="bw-speaking-page">
       {CommonView.getAppBar({ title: 'Add the answer.', isCloseIcon: true })}
       <IonContent>
-        <div className="bw-speaking-answer" style={{ background: theme.backgroundColor, color: theme.textColor }}>
+        <div
+          className="bw-speaking-answer"
+          style={{ background: theme.backgroundColor, color: theme.textColor }}
+        >
           <div className="bw-speaking-cue">
             {CommonView.makeTextView(question.question ?? '', {
               color: '#ffffff',

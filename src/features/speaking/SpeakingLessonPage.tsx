@@ -10,7 +10,7 @@ import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils } from '@/utils/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
-import { LessonArgs } from './lessonArgs';
+import { LessonArgs } from '@/args/lessonArgs';
 import '@/features/local/local.css';
 import './speaking.css';
 

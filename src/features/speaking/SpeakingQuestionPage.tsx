@@ -11,7 +11,7 @@ import { FirebaseUtils } from '@/utils/firebaseUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
 import { AddAnswerQuestionPopup } from './AddAnswerQuestionPopup';
-import type { LessonArgs } from './lessonArgs';
+import type { LessonArgs } from '@/args/lessonArgs';
 import { SpeakingTab1, SpeakingTab3 } from './SpeakingPartTabs';
 import { SpeakingTab2 } from './SpeakingTab2';
 import '@/features/local/local.css';

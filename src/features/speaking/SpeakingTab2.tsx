@@ -5,7 +5,7 @@ import type { Question } from '@/models/question';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { htmlToParagraphs } from '@/utils/htmlText';
+import { sampleText } from './sampleText';
 import { CommonView } from '@/widgets/CommonView';
 import { showPlayAudioDialog } from '@/widgets/PlayAudioDialog';
 import { RecordRow } from './RecordRow';
@@ -33,10 +33,7 @@ export function SpeakingTab2() {
         <div className="bw-speaking-scroll bw-speaking-part2-view">
           {tab === 0 ? (
             <div className="bw-speaking-pad-small">
-              {CommonView.makeTextViewSelectableText(
-                htmlToParagraphs(question.sampleAnswer ?? ''),
-                mobile ? 18 : 22,
-              )}
+              {CommonView.makeTextViewSelectableText(sampleText(question.sampleAnswer), mobile ? 18 : 22)}
             </div>
           ) : (
             <UserAnswerView question={question} />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BaseState } from '@/base/BaseStateWidget';
 import type { Question } from '@/models/question';
+import { voiceRecorder } from '@/platform/recorder';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
 import { useNavigator } from '@/router/NavigatorContext';
@@ -20,6 +21,11 @@ function savedRecording(question: Question): Recording {
   return answer?.userAudioPath
     ? { audioPath: answer.getAudioPath(), isLocalFile: false }
     : { audioPath: null, isLocalFile: true };
+}
+
+/** Whatever error is shown after a save comes from that save. */
+function forgetError(holder: QuestionProvider): void {
+  holder.apiError = null;
 }
 
 export interface SpeakingAnswer {
@@ -55,7 +61,7 @@ export function useSpeakingAnswer(question: Question, base: BaseState): Speaking
   const isEnableAnswer = text.trim() !== '' || recording.audioPath !== null;
 
   const _openRecordAudio = useCallback(async () => {
-    const path = await navigator.pushNamed<string>('RecorderAudio');
+    const path = await navigator.pushNamed('RecorderAudio');
     if (alive.current && typeof path === 'string' && path !== '')
       setRecording({ audioPath: path, isLocalFile: true });
   }, [navigator]);
@@ -81,13 +87,15 @@ export function useSpeakingAnswer(question: Question, base: BaseState): Speaking
       // A question without an id is never opened; nothing is sent for one either.
       if (!isEnableAnswer || saving.current || !question.id) return;
       saving.current = true;
-      // Whatever is shown after this save comes from this save.
-      questionProvider.apiError = null;
+      forgetError(questionProvider);
       try {
         const answer = await questionProvider.addAnswerForQuestion(
           question.id,
           text.trim(),
-          recording.audioPath,
+          // A new recording is read from the recordings folder it was kept in.
+          recording.isLocalFile && recording.audioPath !== null
+            ? voiceRecorder.get().files.file(recording.audioPath)
+            : recording.audioPath,
           { isLocalFile: recording.isLocalFile },
         );
         if (answer) {
