@@ -3,7 +3,7 @@ import type { SpeakingCueCard } from '@/models/speakingCueCard';
 import { useProvider, useRegistry } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 
 /** One cue card in a list: its number, its task and the start of its answer. */

@@ -8,7 +8,7 @@ import { CueCardProvider } from '@/providers/CueCardProvider';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { FirebaseUtils } from '@/utils/firebaseUtils';
+import { FirebaseUtils } from '@/base/firebaseUtils';
 import { AppColors } from '@/utils/theme';
 import { LoadingView } from '@/widgets/LoadingView';
 import { CueCardList } from './CuecardItem';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { CueCardProvider } from '@/providers/CueCardProvider';
 import { useProvider } from '@/providers/base/ProviderScope';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
 import { CueCardList } from './CuecardItem';

@@ -4,7 +4,7 @@ import { BaseScreen } from '@/base/BaseStateWidget';
 import { useMobileLayout } from '@/base/viewport';
 import { useRegistry } from '@/providers/base/ProviderScope';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { AppColors } from '@/utils/theme';
 import { CommonView } from '@/widgets/CommonView';
 import { speakingTopics, type SpeakingTopic } from '@/args/speakingTopic';

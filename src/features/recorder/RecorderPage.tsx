@@ -7,7 +7,7 @@ import { useProvider, useReadProvider } from '@/providers/base/ProviderScope';
 import { RecorderProvider } from '@/providers/RecorderProvider';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { FirebaseUtils } from '@/utils/firebaseUtils';
+import { FirebaseUtils } from '@/base/firebaseUtils';
 import { AppColors } from '@/utils/theme';
 import { CommonView } from '@/widgets/CommonView';
 import { NormalButton } from '@/widgets/NormalButton';

@@ -7,7 +7,7 @@ import type { Lesson } from '@/models/lesson';
 import { useProvider, useRegistry } from '@/providers/base/ProviderScope';
 import { LessonProvider } from '@/providers/LessonProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
 import { LessonArgs } from '@/args/lessonArgs';
