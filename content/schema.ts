@@ -91,6 +91,8 @@ export interface PassageParagraph {
    * notice, a timetable), each text's first paragraph carries its name.
    */
   heading?: string;
+  /** A smaller heading within one text, above this paragraph ("Opening hours"). */
+  subheading?: string;
   /** Paragraph letter where questions refer to paragraphs ("A", "B", ...). */
   label?: string;
   text: string;
@@ -99,6 +101,7 @@ export interface PassageParagraph {
 }
 
 export interface ReadingPassage {
+  /** The title of the passage, or of its first text. */
   title: string;
   /** A line under the title (a standfirst), if any. */
   subtitle?: string;

@@ -113,6 +113,14 @@ describe('passage pages', () => {
     );
     expect(html.match(/<h2>/g)).toHaveLength(1);
   });
+
+  it('puts a heading within one text below that text’s name', () => {
+    const passage = readingFixture().passages[0];
+    passage.paragraphs[1] = { ...passage.paragraphs[1]!, heading: 'Notice <2>', subheading: 'Opening hours' };
+    expect(passageHtml(passage, 1)).toContain(
+      '<h2>Notice &lt;2&gt;</h2>\n<h3>Opening hours</h3>\n<div class="paragraph lettered"><span class="label">B</span>',
+    );
+  });
 });
 
 describe('question sheets', () => {

@@ -10,7 +10,8 @@ export function passageHtml(passage: ReadingPassage, passageNumber: number): str
     const label = p.label ? `<span class="label">${escapeHtml(p.label)}</span>` : '';
     const text = escapeHtml(p.text).replace(/\n/g, '<br>');
     const heading = p.heading ? `<h2>${escapeHtml(p.heading)}</h2>\n` : '';
-    return `${heading}<div class="paragraph${p.label ? ' lettered' : ''}">${label}<p>${text}</p></div>`;
+    const subheading = p.subheading ? `<h3>${escapeHtml(p.subheading)}</h3>\n` : '';
+    return `${heading}${subheading}<div class="paragraph${p.label ? ' lettered' : ''}">${label}<p>${text}</p></div>`;
   });
   return [
     `<article class="passage" lang="en">`,

@@ -61,19 +61,26 @@ export interface NumberedItem {
   letters: string[];
 }
 
+/** The letters of a sheet's boxes. */
+export function boxLetters(sheet: Sheet): string[] {
+  return sheet.parts.flatMap((p) => (p.type === 'box' ? p.options.map((o) => o.letter) : []));
+}
+
 /**
  * Numbered questions and matching items of a sheet. A question with its own options offers those letters;
- * a matching item offers the letters of the sheet's boxes.
+ * a matching item offers the letters of the sheet's boxes, or, on a sheet without one, of `sharedBox`
+ * (the box of the sheet its questions continue from).
  */
-export function numberedItems(sheet: Sheet): NumberedItem[] {
-  const boxLetters = sheet.parts.flatMap((p) => (p.type === 'box' ? p.options.map((o) => o.letter) : []));
+export function numberedItems(sheet: Sheet, sharedBox: readonly string[] = []): NumberedItem[] {
+  const own = boxLetters(sheet);
+  const letters = own.length > 0 ? own : [...sharedBox];
   const items: NumberedItem[] = [];
   for (const part of sheet.parts) {
     if (part.type === 'questions') {
       for (const q of part.items)
         items.push({ number: q.number, letters: (q.options ?? []).map((o) => o.letter) });
     } else if (part.type === 'items') {
-      for (const i of part.items) items.push({ number: i.number, letters: boxLetters });
+      for (const i of part.items) items.push({ number: i.number, letters });
     }
   }
   return items;

@@ -171,6 +171,21 @@ describe('validateSource', () => {
     );
   });
 
+  it('checks the letters of items against the box of the sheet their questions continue from', () => {
+    const source = readingFixture();
+    const [first] = source.passages[0].sheets;
+    const items = first!.parts.pop()!;
+    source.passages[0].sheets.push({
+      image: 'question_1_2_2.png',
+      title: 'Questions 1-2 (continued)',
+      instructions: [],
+      parts: [items],
+    });
+    expect(validateSource(source).errors).toEqual([]);
+    source.answers['q2'] = { answer: 'MAYBE' };
+    expect(validateSource(source).errors.join('\n')).toMatch(/"MAYBE" is not one of the letters TRUE/);
+  });
+
   it('counts a number written in digit groups as one number against the word limit', () => {
     const source = listeningFixture();
     source.answers['q2'] = { answer: '07853 296410,07853296410' };

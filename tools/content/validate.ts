@@ -7,6 +7,7 @@ import { alternativesOf, isLetterAnswer, parseKey, spanOf, type KeyRange } from 
 import { answersOf, isListening, moduleOf, unitsOf, type TestSource, type Unit } from './model';
 import {
   askedLetters,
+  boxLetters,
   fitsWordLimit,
   gapNumbers,
   numberedItems,
@@ -199,7 +200,8 @@ export function validateSource(source: TestSource, fileBase?: string): Report {
   }
   const typed = new Map<number, Sheet>();
   const asked = new Set<number>();
-  for (const { sheet, range } of places) {
+  for (const place of places) {
+    const { sheet, range } = place;
     const inRange = (n: number) => n >= range.first && n <= range.last;
     for (const n of gapNumbers(sheet)) {
       const key = owner.get(n);
@@ -210,7 +212,11 @@ export function validateSource(source: TestSource, fileBase?: string): Report {
       typed.set(n, sheet);
       asked.add(n);
     }
-    for (const item of numberedItems(sheet)) {
+    // A block's questions may run over two sheets, the box on the first.
+    const sharedBox = places
+      .filter((p) => p.unit === place.unit && p.range.first === range.first && p.range.last === range.last)
+      .flatMap((p) => boxLetters(p.sheet));
+    for (const item of numberedItems(sheet, sharedBox)) {
       const key = owner.get(item.number);
       if (!inRange(item.number))
         errors.push(`${sheet.image}: question ${item.number} is outside "${sheet.title}"`);
