@@ -1,8 +1,9 @@
-// Reading test opening: the time from a tap on the row "Reading Test 1" of the Academic list to passage 1's
-// page shown in its frame and its questions answerable, in a landscape phone viewport with the CPU slowed 4x
-// (median and worst of several fresh app starts). Measured twice: after a second on the list, when the test
-// page's code has been fetched ahead, and with the tap at once; and, for scale, the same tap on a row whose
-// page is a one-line fallback (the cost of the page push itself). Target: under 400 ms.
+// Reading test opening: the time from a tap on a test row to passage 1's page shown in its frame and its
+// questions answerable, in a landscape phone viewport with the CPU slowed 4x (median and worst of several
+// fresh app starts). Measured for Academic test 1, after a second on the list (when the test page's code
+// has been fetched ahead) and with the tap at once, and for General Training test 1; and, for scale, the
+// same tap on the General list's row of a blank page that the benchmark build adds (the cost of the page
+// push itself). Target: under 400 ms.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -96,14 +97,13 @@ function instrument(user) {
 
 /**
  * Resolves with the tap-to-ready time: for a test, once passage 1 has loaded and its first question can
- * be answered; for the fallback page of a test still to come, once its text is there.
+ * be answered; for the blank page, once its text is there.
  */
 function readyTime(kind) {
   return new Promise((done, fail) => {
     const limit = setTimeout(() => fail(new Error('the page never became ready')), 30_000);
     const ready = (state, page) => {
-      if (kind === 'fallback')
-        return page?.textContent.includes('No route defined for ReadingGeneralTest1Page');
+      if (kind === 'blank') return page?.classList.contains('ion-page') && page.textContent === 'Blank page';
       const select = page?.querySelector('select[aria-label="Question 1"]');
       return state.passageAt !== null && select && !select.disabled && select.offsetParent;
     };
@@ -124,21 +124,25 @@ function readyTime(kind) {
   });
 }
 
-async function openOnce(browser, url, user, waitOnList, kind = 'test') {
+/** What a run opens: the home tile, then the card and row of the list. */
+const ACADEMIC_1 = { tile: 'Academic Reading', card: 'VOLUME 1', row: 'Reading Test 1', kind: 'test' };
+const GENERAL_1 = { tile: 'General Reading', card: 'VOLUME 1', row: 'Reading Test 1', kind: 'test' };
+const BLANK = { tile: 'General Reading', card: 'BENCHMARK', row: 'Blank page', kind: 'blank' };
+
+async function openOnce(browser, url, user, waitOnList, target) {
   const { page, context } = await throttledPage(browser, { rate: 4, viewport: VIEWPORT });
   await page.addInitScript(instrument, user);
   await page.goto(url);
-  const tile = kind === 'test' ? 'Academic Reading' : 'General Reading';
-  await page.getByRole('button', { name: tile }).click({ timeout: 60_000 });
+  await page.getByRole('button', { name: target.tile }).click({ timeout: 60_000 });
   const row = page
     .locator('.ion-page:not(.ion-page-hidden)')
     .last()
-    .getByRole('region', { name: 'VOLUME 1' })
-    .getByRole('button', { name: 'Reading Test 1' });
+    .getByRole('region', { name: target.card })
+    .getByRole('button', { name: target.row });
   await row.waitFor();
   await page.waitForTimeout(waitOnList);
   await row.tap();
-  const time = await page.evaluate(readyTime, kind);
+  const time = await page.evaluate(readyTime, target.kind);
   await context.close();
   return time;
 }
@@ -149,6 +153,7 @@ const dist = join(root, '.tmp/bench/reading');
 const dataDir = mkdtempSync(join(tmpdir(), 'bandwise-bench-'));
 process.env.VITE_API_BASE_URL = base;
 process.env.VITE_CONTENT_BASE_URL = `${base}/content/`;
+process.env.VITE_BENCH_YARDSTICK = '1';
 await build({
   root,
   configFile: join(root, 'vite.config.ts'),
@@ -160,22 +165,20 @@ const browser = await launch();
 try {
   const user = await signedInUser(base);
   const lines = [];
-  for (const [label, wait] of [
-    ['after 1 s on the list', 1000],
-    ['tapped at once', 0],
-  ]) {
+  const runs = async (wait, target) => {
     const times = [];
-    for (let run = 0; run < RUNS; run += 1) times.push(await openOnce(browser, `${base}/`, user, wait));
-    const worst = Math.max(...times);
-    lines.push(
-      `Reading test 1 opened (${label}): tap to passage 1 and its questions ready ${ms(median(times))} median, ${ms(worst)} worst of ${RUNS} (4x CPU, 844x390)`,
-    );
-  }
-  const floor = [];
-  for (let run = 0; run < RUNS; run += 1)
-    floor.push(await openOnce(browser, `${base}/`, user, 1000, 'fallback'));
+    for (let run = 0; run < RUNS; run += 1)
+      times.push(await openOnce(browser, `${base}/`, user, wait, target));
+    return times;
+  };
+  const report = (label, times) =>
+    `${label}: tap to passage 1 and its questions ready ${ms(median(times))} median, ${ms(Math.max(...times))} worst of ${RUNS} (4x CPU, 844x390)`;
+  lines.push(report('Academic test 1 opened after 1 s on the list', await runs(1000, ACADEMIC_1)));
+  lines.push(report('Academic test 1 tapped at once', await runs(0, ACADEMIC_1)));
+  lines.push(report('General Training test 1 opened after 1 s on the list', await runs(1000, GENERAL_1)));
+  const floor = await runs(1000, BLANK);
   lines.push(
-    `For scale, a row of a General test still to come (its one-line fallback page): ${ms(median(floor))} median`,
+    `For scale, a blank page pushed the same way from the General list: ${ms(median(floor))} median`,
   );
   console.log(lines.join('\n'));
   console.log(`Target: under ${TARGET_MS} ms.`);

@@ -11,6 +11,7 @@ import type { AppNavigator } from '@/router/navigator';
 import type { PageRoute } from '@/router/pageRoute';
 import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
+import { yardstickCard } from './bench/yardstick';
 import { loadTestPage, volumeCards, type CatalogueTest } from './catalogue';
 import { requestOrientation } from './screenOrientation';
 import './reading.css';
@@ -25,17 +26,27 @@ export async function openTestDetail(navigator: AppNavigator, route: PageRoute):
   await requestOrientation('portrait');
 }
 
-function cardsOf(tests: readonly CatalogueTest[], navigator: AppNavigator): ListCard[] {
-  return volumeCards(tests).map((card) => ({
+function cardsOf(tests: readonly CatalogueTest[], navigator: AppNavigator, yardstick: boolean): ListCard[] {
+  const open = (route: PageRoute) => void openTestDetail(navigator, route);
+  const cards = volumeCards(tests).map((card) => ({
     header: `VOLUME ${card.volume}`,
     rows: card.tests.map((entry) => ({
       text: `Reading Test ${entry.item.number}`,
-      onTap: () => void openTestDetail(navigator, entry.route()),
+      onTap: () => open(entry.route()),
     })),
   }));
+  const bench = yardstick ? yardstickCard(open) : null;
+  return bench ? [...cards, bench] : cards;
 }
 
-export function ReadingListPage({ title, tests }: { title: string; tests: readonly CatalogueTest[] }) {
+export interface ReadingListPageProps {
+  title: string;
+  tests: readonly CatalogueTest[];
+  /** Offers the benchmark's blank page below the tests, in benchmark builds. */
+  yardstick?: boolean;
+}
+
+export function ReadingListPage({ title, tests, yardstick = false }: ReadingListPageProps) {
   const base = useBaseState();
   const navigator = useNavigator();
 
@@ -53,7 +64,7 @@ export function ReadingListPage({ title, tests }: { title: string; tests: readon
     <BaseScreen className="rd-list-page">
       {CommonView.getAppBar({ title, elevation: 1 })}
       <IonContent scrollY={false}>
-        <TestList cards={cardsOf(tests, navigator)} mobile={base.isMobile} label={title} />
+        <TestList cards={cardsOf(tests, navigator, yardstick)} mobile={base.isMobile} label={title} />
       </IonContent>
     </BaseScreen>
   );

@@ -104,21 +104,37 @@ describe('the reading list pages', () => {
     expect(rowsOf('VOLUME 2')).toEqual([1, 2, 3, 4].map((n) => `Reading Test ${n}`));
   });
 
-  it('lists the General Training tests, whose pages are still to come, and turns to portrait after one', async () => {
+  it('lists the General Training tests by volume, opens one, and turns to portrait after it', async () => {
     const orientation = new MemoryOrientation();
     const app = await renderApp({ screen: <ReadingGeneralPage />, services: { orientation } });
     expect(await screen.findByText('General Reading')).toBeInTheDocument();
     expect(rowsOf('VOLUME 1')).toEqual([1, 2, 3, 4].map((n) => `Reading Test ${n}`));
     expect(rowsOf('VOLUME 2')).toEqual([1, 2].map((n) => `Reading Test ${n}`));
     expect(rowsOf('VOLUME 3')).toEqual([1, 2, 3, 4].map((n) => `Reading Test ${n}`));
+    expect(screen.queryByRole('region', { name: 'BENCHMARK' })).toBeNull();
 
-    const volume3 = screen.getByRole('region', { name: 'VOLUME 3' });
-    await userEvent.click(within(volume3).getByRole('button', { name: /Reading Test 2/ }));
-    expect(
-      await screen.findByText('No route defined for ReadingGeneralVolume3Test2Page'),
-    ).toBeInTheDocument();
-    orientation.current = 'landscape';
+    const volume1 = screen.getByRole('region', { name: 'VOLUME 1' });
+    await userEvent.click(within(volume1).getByRole('button', { name: /Reading Test 1/ }));
+    expect(await screen.findByText('Volume 1 - Test 1')).toBeInTheDocument();
+    expect(app.navigator.routeNames).toEqual(['Test', 'ReadingGeneralTest1Page']);
+    await waitFor(() => expect(orientation.current).toBe('landscape'));
     act(() => app.navigator.pop());
     await waitFor(() => expect(orientation.current).toBe('portrait'));
+  });
+
+  it('offers the benchmark its blank page below the tests in a benchmark build only', async () => {
+    vi.stubEnv('VITE_BENCH_YARDSTICK', '1');
+    try {
+      const orientation = new MemoryOrientation();
+      const app = await renderApp({ screen: <ReadingGeneralPage />, services: { orientation } });
+      const card = await screen.findByRole('region', { name: 'BENCHMARK' });
+      await userEvent.click(within(card).getByRole('button', { name: /Blank page/ }));
+      await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test', 'ReadingBenchYardstickPage']));
+      orientation.current = 'landscape';
+      act(() => app.navigator.pop());
+      await waitFor(() => expect(orientation.current).toBe('portrait'));
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });

@@ -89,8 +89,15 @@ export const ReadingAcademicVolume2Test4Page = test(
   () => import('./academic/volume2_academic_test_4'),
 );
 
-// The General Training tests are listed; each opens the fallback page until its definition is added here.
-export const ReadingGeneralTest1Page = test('ReadingGeneralTest1Page', 'general_test_1', 1, 1);
+// A General Training test whose content is still to come is listed without its loader and opens the
+// fallback page; its definition is in ./general already.
+export const ReadingGeneralTest1Page = test(
+  'ReadingGeneralTest1Page',
+  'general_test_1',
+  1,
+  1,
+  () => import('./general/general_test_1'),
+);
 export const ReadingGeneralTest2Page = test('ReadingGeneralTest2Page', 'general_test_2', 1, 2);
 export const ReadingGeneralTest3Page = test('ReadingGeneralTest3Page', 'general_test_3', 1, 3);
 export const ReadingGeneralTest4Page = test('ReadingGeneralTest4Page', 'general_test_4', 1, 4);

@@ -3,5 +3,5 @@ import { ReadingListPage } from '../ReadingListPage';
 
 /** The General Training reading tests, volumes 1 to 3. */
 export function ReadingGeneralPage() {
-  return <ReadingListPage title="General Reading" tests={generalTests} />;
+  return <ReadingListPage title="General Reading" tests={generalTests} yardstick />;
 }
