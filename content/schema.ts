@@ -5,6 +5,9 @@
  *   - public/assets/<module>/<testId>/solution/section_N.html  transcripts (listening) or passages (reading)
  *   - content-host/<module>/<testId>/<image>.png             one question sheet per image the test page shows
  *   - content-host/listening/<testId>/recording.mp3          the recording, rendered from the transcript
+ *   - content/recordings/<testId>.json                      the recording's timing, checked by the tests
+ * A listening and a reading test may share an id ("academic_test_1"): everything is kept apart by module.
+ * content/README.md explains how to add a test, the timing plan of a recording and the voices.
  *
  * Text fields are plain text unless named `html`. In sheet text, "{{7}}" draws the numbered gap of
  * question 7 ("7 ............"), and "**bold**" is bold; in an svg part "{{7}}" becomes the text "7 ........".
@@ -55,8 +58,15 @@ export interface Sheet {
   parts: SheetPart[];
 }
 
-/** Built-in voices of flite (`flite -lv` lists them on the build machine). */
-export type Voice = 'slt' | 'rms' | 'awb' | 'kal' | 'kal16';
+/**
+ * The voices a speaker may have (tools/content/voices.ts says which synthesiser speaks each):
+ *   - `slt_hts`: a US English woman (Festival's HTS voice, 32 kHz): the most natural voice we have
+ *   - `slt`: the same speaker through flite (16 kHz): a second woman, sounding plainly different
+ *   - `rms`: a US English man (flite, 16 kHz)
+ *   - `awb`: a Scottish English man (flite, 16 kHz)
+ * The narrator always has its own voice (flite's `kal16`), which no speaker may take.
+ */
+export type Voice = 'slt_hts' | 'slt' | 'rms' | 'awb';
 
 export interface TranscriptLine {
   /** A key of the section's `speakers`. */
@@ -66,15 +76,41 @@ export interface TranscriptLine {
   gives?: string[];
   /** What the synthesiser reads instead of `text`, where it would misread it (spellings, codes). */
   say?: string;
+  /**
+   * This line begins the second half of a part heard in two halves: the narrator stops the recording
+   * before it and gives about 30 seconds to look at the rest of the part's questions.
+   */
+  secondHalf?: true;
+  /**
+   * One of the lines of Part 1's worked example (they stand side by side, before any answer): heard once
+   * on their own before question 1, then again where they stand.
+   */
+  example?: true;
+}
+
+/** Part 1's worked example, whose lines are marked `example` in the part. */
+export interface WorkedExample {
+  /** The answer, said in the example's lines and printed on the first sheet ("Report taken by: **Jenny**"). */
+  answer: string;
 }
 
 export interface ListeningSection {
-  /** Read out first: "Part 1. You will hear a telephone conversation between ..." */
+  /**
+   * Who is heard, read out by the narrator after "Part N.": "You will hear a telephone conversation
+   * between ...". The narrator adds the rubric itself (the time to look at the questions, the check time).
+   */
   intro: string;
+  /**
+   * What the part is, as the narrator says "Before you hear the rest of the conversation". By default
+   * Part 1 is a conversation, Part 2 a talk, Part 3 a discussion and Part 4 a lecture.
+   */
+  kind?: 'conversation' | 'talk' | 'discussion' | 'lecture' | 'programme' | 'interview';
   /** Speaker name as shown in the transcript, and the voice that reads it. */
   speakers: Record<string, Voice>;
   lines: TranscriptLine[];
   sheets: Sheet[];
+  /** Part 1 only, and required there: the worked example heard before question 1. */
+  example?: WorkedExample;
 }
 
 export interface ListeningTestSource {

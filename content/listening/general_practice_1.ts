@@ -12,13 +12,21 @@ function line(
   return { speaker, text, ...extra };
 }
 
+/** The first line of the second half of a part. */
+function half(
+  speaker: string,
+  text: string,
+  extra: Omit<TranscriptLine, 'speaker' | 'text'> = {},
+): TranscriptLine {
+  return line(speaker, text, { ...extra, secondHalf: true });
+}
+
 function lettered(texts: string[]): LetteredOption[] {
   return texts.map((text, i) => ({ letter: String.fromCharCode(65 + i), text }));
 }
 
 const R = 'Receptionist';
 const K = 'Karen';
-const N = 'Narrator';
 const C = 'Callum';
 const T = 'Dr Reed';
 const H = 'Hannah';
@@ -31,13 +39,17 @@ const test: ListeningTestSource = {
   sections: [
     {
       intro:
-        'Section 1. You will hear a telephone conversation between a parent and a receptionist at the Kingsbridge Arts Centre. First, you have some time to look at questions 1 to 5.',
-      speakers: { [R]: 'rms', [K]: 'slt', [N]: 'kal16' },
+        'You will hear a telephone conversation between a parent and a receptionist at the Kingsbridge Arts Centre.',
+      example: { answer: 'leaflet' },
+      speakers: { [R]: 'rms', [K]: 'slt_hts' },
       lines: [
-        line(R, 'Good morning, Kingsbridge Arts Centre, Martin speaking. How can I help you?'),
+        line(R, 'Good morning, Kingsbridge Arts Centre, Martin speaking. How can I help you?', {
+          example: true,
+        }),
         line(
           K,
           "Oh, hello. I picked up a leaflet about your summer drama club for children, and I'd like to register my son, if there are still places.",
+          { example: true },
         ),
         line(
           R,
@@ -84,11 +96,7 @@ const test: ListeningTestSource = {
           { gives: ['q5'] },
         ),
         line(R, "OK, I'll put that down, and I'll make sure the club leader knows about the inhaler."),
-        line(
-          N,
-          'Before you hear the rest of the conversation, you have some time to look at questions 6 to 10. Now listen and answer questions 6 to 10.',
-        ),
-        line(K, 'Could you tell me a bit more about how the club works? Where will the sessions be held?'),
+        half(K, 'Could you tell me a bit more about how the club works? Where will the sessions be held?'),
         line(
           R,
           "Normally we use the Main Hall for the summer club, but the roof is being repaired over the summer, so this year all the sessions will be in the Garden Studio instead. It's the building at the back, next to the car park.",
@@ -139,6 +147,7 @@ const test: ListeningTestSource = {
               type: 'notes',
               heading: 'Kingsbridge Arts Centre: Summer Drama Club registration',
               lines: [
+                'Example: Heard about the club from: a **leaflet**',
                 "Child's name: Thomas {{1}}",
                 'Age: {{2}}',
                 'Address: 27 {{3}} Road, Kingsbridge',
@@ -170,9 +179,8 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro:
-        'Section 2. You will hear a park ranger talking to a group of visitors at Thornbury Country Park. First, you have some time to look at questions 11 to 16.',
-      speakers: { [C]: 'awb', [N]: 'kal16' },
+      intro: 'You will hear a park ranger talking to a group of visitors at Thornbury Country Park.',
+      speakers: { [C]: 'awb' },
       lines: [
         line(
           C,
@@ -208,11 +216,7 @@ const test: ListeningTestSource = {
           "And for families, there's a children's activity every Saturday afternoon in the discovery tent. Last year the children made wooden toys, which was very popular, but this summer the theme is birds, so they'll be making bird boxes, which they can take home and put up in their own gardens.",
           { gives: ['q16'] },
         ),
-        line(
-          N,
-          'Before you hear the rest of the talk, you have some time to look at questions 17 to 20. Now listen and answer questions 17 to 20.',
-        ),
-        line(
+        half(
           C,
           "Now, let me tell you about some of the things you can do here this summer. You'll have noticed the boats on the lake. They're available every day from ten until six, and you can take a rowing boat out for up to an hour at a time.",
           { gives: ['q17_q20'] },
@@ -310,8 +314,8 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Section 3. You will hear two students, Hannah and Leo, discussing their research project on food waste with their tutor, Dr Reed. First, you have some time to look at questions 21 to 27.',
-      speakers: { [T]: 'rms', [H]: 'slt', [L]: 'awb', [N]: 'kal16' },
+        'You will hear two students, Hannah and Leo, discussing their research project on food waste with their tutor, Dr Reed.',
+      speakers: { [T]: 'rms', [H]: 'slt_hts', [L]: 'awb' },
       lines: [
         line(
           T,
@@ -376,11 +380,7 @@ const test: ListeningTestSource = {
           "Actually, on this module every group presents a poster; the talks are only for the final-year students. So you'll need to design a poster that shows your main findings, and then stand beside it and answer people's questions.",
           { gives: ['q27'] },
         ),
-        line(
-          N,
-          'Before you hear the rest of the discussion, you have some time to look at questions 28 to 30. Now listen and answer questions 28 to 30.',
-        ),
-        line(
+        half(
           T,
           'Let me give you a few suggestions for the final stage. First of all, three weeks is rather a short time. If you could record the waste for another two weeks at the start of next term, your figures would be far more reliable.',
           { gives: ['q28_q30'] },
@@ -463,9 +463,8 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro:
-        'Section 4. You will hear a lecture about how animals survive in hot deserts. First, you have some time to look at questions 31 to 34.',
-      speakers: { [P]: 'slt', [N]: 'kal16' },
+      intro: 'You will hear a lecture about how animals survive in hot deserts.',
+      speakers: { [P]: 'slt_hts' },
       lines: [
         line(
           P,
@@ -491,11 +490,7 @@ const test: ListeningTestSource = {
           'Our last example is the desert tortoise. You might expect it to spend the hottest months deep underground, as some desert frogs and toads do; in fact, the tortoise comes out to feed on most days, and simply shelters in a shallow burrow during the hottest hours. What makes it special is its bladder. When it rains, the tortoise drinks a great deal, and it can hold that water in its bladder for months, drawing on it gradually until the next rain.',
           { gives: ['q34'] },
         ),
-        line(
-          N,
-          'Before you hear the rest of the lecture, you have some time to look at questions 35 to 40. Now listen and answer questions 35 to 40.',
-        ),
-        line(
+        half(
           P,
           "So these animals are well adapted to the desert as it is today. But what will happen as the climate changes? Many people assume the main danger will be a lack of food, as desert plants die off. That's certainly a concern, and there may also be competition from new species moving in. But most researchers agree that the greatest threat is the increase in extreme heat, with heatwaves becoming both hotter and more frequent.",
           { gives: ['q35'] },

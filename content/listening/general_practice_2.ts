@@ -12,13 +12,21 @@ function line(
   return { speaker, text, ...extra };
 }
 
+/** The first line of the second half of a part. */
+function half(
+  speaker: string,
+  text: string,
+  extra: Omit<TranscriptLine, 'speaker' | 'text'> = {},
+): TranscriptLine {
+  return line(speaker, text, { ...extra, secondHalf: true });
+}
+
 function lettered(texts: string[]): LetteredOption[] {
   return texts.map((text, i) => ({ letter: String.fromCharCode(65 + i), text }));
 }
 
 const A = 'Assistant';
 const D = 'Daniel';
-const N = 'Narrator';
 const S = 'Presenter';
 const PR = 'Priya';
 const TM = 'Tom';
@@ -30,13 +38,17 @@ const test: ListeningTestSource = {
   sections: [
     {
       intro:
-        'Section 1. You will hear a man phoning the lost property office of a railway company about a bag he left on a train. First, you have some time to look at questions 1 to 5.',
-      speakers: { [A]: 'slt', [D]: 'rms', [N]: 'kal16' },
+        'You will hear a man phoning the lost property office of a railway company about a bag he left on a train.',
+      example: { answer: 'Jenny' },
+      speakers: { [A]: 'slt_hts', [D]: 'rms' },
       lines: [
-        line(A, 'Good afternoon, Pennine Rail lost property. This is Jenny. How can I help?'),
+        line(A, 'Good afternoon, Pennine Rail lost property. This is Jenny. How can I help?', {
+          example: true,
+        }),
         line(
           D,
           "Hello. I'm afraid I left a bag on one of your trains, and I'm hoping someone might have handed it in.",
+          { example: true },
         ),
         line(
           A,
@@ -76,11 +88,7 @@ const test: ListeningTestSource = {
           "No, it's a rucksack. I had it on the rack above my seat, and I just forgot about it when I got off at York.",
           { gives: ['q5'] },
         ),
-        line(
-          N,
-          'Before you hear the rest of the conversation, you have some time to look at questions 6 to 10. Now listen and answer questions 6 to 10.',
-        ),
-        line(
+        half(
           A,
           'Right. Now I need a description of the rucksack, so that we can identify it. What colour is it?',
         ),
@@ -129,6 +137,7 @@ const test: ListeningTestSource = {
               type: 'notes',
               heading: 'Pennine Rail: Lost Property Report',
               lines: [
+                'Example: Report taken by: **Jenny**',
                 'Name: Daniel {{1}}',
                 'Phone number: {{2}}',
                 'Date of journey: Tuesday {{3}}',
@@ -160,8 +169,9 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Section 2. You will hear part of a local radio programme in which a presenter talks about a new community centre. First, you have some time to look at questions 11 to 15.',
-      speakers: { [S]: 'awb', [N]: 'kal16' },
+        'You will hear part of a local radio programme in which a presenter talks about a new community centre.',
+      kind: 'programme',
+      speakers: { [S]: 'awb' },
       lines: [
         line(
           S,
@@ -200,11 +210,7 @@ const test: ListeningTestSource = {
           "And finally, there are two meeting rooms on the top floor, which clubs, charities and local businesses can hire for meetings or training sessions. I'm told the rates are very reasonable. Some people asked for a health clinic as well, but there's a doctors' surgery two minutes away, so that wasn't included, and nor is there a nursery, I'm afraid, because the building didn't meet the rules for childcare.",
           { gives: ['q11_q15'] },
         ),
-        line(
-          N,
-          'Before you hear the rest of the programme, you have some time to look at questions 16 to 20. Now listen and answer questions 16 to 20.',
-        ),
-        line(
+        half(
           S,
           "So, when can you go and see it for yourself? The official opening was planned for Saturday the 14th of June, but the builders need a little more time to finish the car park, so it's been put back a week, to Saturday the 21st.",
           { gives: ['q16'] },
@@ -283,8 +289,9 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Section 3. You will hear two students, Priya and Tom, planning a presentation on community gardens for their urban geography seminar. First, you have some time to look at questions 21 to 24.',
-      speakers: { [PR]: 'slt', [TM]: 'rms', [N]: 'kal16' },
+        'You will hear two students, Priya and Tom, planning a presentation on community gardens for their urban geography seminar.',
+      kind: 'conversation',
+      speakers: { [PR]: 'slt_hts', [TM]: 'rms' },
       lines: [
         line(
           PR,
@@ -340,11 +347,7 @@ const test: ListeningTestSource = {
           { gives: ['q21_q24'] },
         ),
         line(TM, "Good. So that's four main topics. That's probably enough for the time we've got."),
-        line(
-          N,
-          'Before you hear the rest of the conversation, you have some time to look at questions 25 to 30. Now listen and answer questions 25 to 30.',
-        ),
-        line(PR, 'Now, what about a handout? Dr Evans said it was up to us.'),
+        half(PR, 'Now, what about a handout? Dr Evans said it was up to us.'),
         line(
           TM,
           "I was thinking we could put some of the photos we took on the handout. They're really good.",
@@ -449,9 +452,8 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro:
-        'Section 4. You will hear part of a lecture on urban heat islands. First, you have some time to look at questions 31 to 35.',
-      speakers: { [L]: 'awb', [N]: 'kal16' },
+      intro: 'You will hear part of a lecture on urban heat islands.',
+      speakers: { [L]: 'awb' },
       lines: [
         line(
           L,
@@ -482,11 +484,7 @@ const test: ListeningTestSource = {
           'In fact, one of the most striking things about the heat island effect is how much temperatures vary within a single city. Satellite images taken on summer afternoons show this very clearly, with hot spots over industrial areas and car parks, and much cooler areas over parks and rivers, sometimes only a few hundred metres away.',
           { gives: ['q35'] },
         ),
-        line(
-          N,
-          'Before you hear the rest of the lecture, you have some time to look at questions 36 to 40. Now listen and answer questions 36 to 40.',
-        ),
-        line(
+        half(
           L,
           "So, what can be done? Let's look at some of the solutions that cities around the world are trying. The first is to cover buildings with plants. Green roofs, where grass or small plants are grown on top of a building, keep the building cooler in summer, and they have the added advantage of soaking up rainwater, which reduces the risk of flooding.",
           { gives: ['q36'] },

@@ -36,14 +36,17 @@ const test: ListeningTestSource = {
   sections: [
     {
       intro:
-        'Part 1. You will hear a telephone conversation between a hotel receptionist and a woman who wants to book a room for a family party.',
-      speakers: { Receptionist: 'rms', Janet: 'slt' },
+        'You will hear a telephone conversation between a hotel receptionist and a woman who wants to book a room for a family party.',
+      example: { answer: 'party' },
+      speakers: { Receptionist: 'rms', Janet: 'slt_hts' },
       lines: [
         {
+          example: true,
           speaker: 'Receptionist',
           text: 'Good morning, Riverside Hotel, events desk. This is Daniel speaking. How can I help?',
         },
         {
+          example: true,
           speaker: 'Janet',
           text: "Oh, hello. I'm ringing about booking a room for a party. It's for my husband's birthday, and we'd like to have it somewhere a bit special.",
         },
@@ -87,6 +90,7 @@ const test: ListeningTestSource = {
           gives: ['q4'],
         },
         {
+          secondHalf: true,
           speaker: 'Receptionist',
           text: 'That helps with choosing the room. For a group of that size we have two possibilities. The Lake Room holds up to a hundred and twenty, so with forty-five people it might feel rather empty. The Willow Room takes up to fifty, and it has its own doors out on to the terrace.',
         },
@@ -162,6 +166,7 @@ const test: ListeningTestSource = {
               type: 'notes',
               heading: 'Riverside Hotel: Function Room Booking',
               lines: [
+                'Example: Booking: a room for a **party**',
                 'Name: Janet {{1}}',
                 "Occasion: husband's {{2}} birthday",
                 'Date of party: Saturday {{3}} March',
@@ -206,7 +211,7 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Part 2. You will hear a guide welcoming visitors to a restored garden and talking about its layout and its programme.',
+        'You will hear a guide welcoming visitors to a restored garden and talking about its layout and its programme.',
       speakers: { Guide: 'awb' },
       lines: [
         {
@@ -243,6 +248,7 @@ const test: ListeningTestSource = {
           gives: ['q15'],
         },
         {
+          secondHalf: true,
           speaker: 'Guide',
           text: 'Let me tell you a little about the history of the place. The garden was created in the eighteen-sixties by a local doctor, who grew many of the herbs for the medicines he gave his patients. After his death it was gradually neglected, and by the nineteen-eighties it was almost completely overgrown.',
           gives: ['q16'],
@@ -312,8 +318,8 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Part 3. You will hear two students, Maya and Tom, discussing their research project on noise in their town with their tutor, Dr Lawson.',
-      speakers: { 'Dr Lawson': 'awb', Maya: 'slt', Tom: 'rms' },
+        'You will hear two students, Maya and Tom, discussing their research project on noise in their town with their tutor, Dr Lawson.',
+      speakers: { 'Dr Lawson': 'awb', Maya: 'slt_hts', Tom: 'rms' },
       lines: [
         {
           speaker: 'Dr Lawson',
@@ -356,6 +362,7 @@ const test: ListeningTestSource = {
           gives: ['q24'],
         },
         {
+          secondHalf: true,
           speaker: 'Maya',
           text: "Good. Now, we've chosen six places to take measurements. Could we go through them with you? The first is the railway station.",
         },
@@ -468,8 +475,8 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro: 'Part 4. You will hear part of a lecture on the history of timekeeping.',
-      speakers: { Lecturer: 'slt' },
+      intro: 'You will hear part of a lecture on the history of timekeeping.',
+      speakers: { Lecturer: 'slt_hts' },
       lines: [
         {
           speaker: 'Lecturer',

@@ -5,14 +5,17 @@ const test: ListeningTestSource = {
   title: 'Volume 1 - Test 4',
   sections: [
     {
-      intro: 'Part 1. You will hear a man phoning a vehicle hire company to book a van for moving house.',
-      speakers: { Assistant: 'slt', Aidan: 'awb' },
+      intro: 'You will hear a man phoning a vehicle hire company to book a van for moving house.',
+      example: { answer: 'house' },
+      speakers: { Assistant: 'slt_hts', Aidan: 'awb' },
       lines: [
         {
+          example: true,
           speaker: 'Assistant',
           text: 'Good afternoon, Northway Van Hire, Claire speaking. How can I help you?',
         },
         {
+          example: true,
           speaker: 'Aidan',
           text: "Hello. I'm moving house soon and I'd like to hire a van for the day, to do it myself rather than pay a removal firm.",
         },
@@ -48,6 +51,7 @@ const test: ListeningTestSource = {
           gives: ['q4'],
         },
         {
+          secondHalf: true,
           speaker: 'Assistant',
           text: 'Perfect. Now, the size of the van. How much are you moving? Is it a whole house?',
         },
@@ -120,6 +124,7 @@ const test: ListeningTestSource = {
               type: 'notes',
               heading: 'Northway Van Hire: Booking Form',
               lines: [
+                'Example: Reason for hire: moving **house**',
                 'Name: Aidan {{1}}',
                 'Address: Flat 4, {{2}} Court',
                 'Date of hire: Friday {{3}} July',
@@ -153,9 +158,8 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro:
-        'Part 2. You will hear a presenter on local radio talking about the programme of a summer festival.',
-      speakers: { Presenter: 'kal' },
+      intro: 'You will hear a presenter on local radio talking about the programme of a summer festival.',
+      speakers: { Presenter: 'awb' },
       lines: [
         {
           speaker: 'Presenter',
@@ -254,8 +258,8 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Part 3. You will hear two students, Lena and Marcus, discussing their presentation on new packaging materials with their tutor.',
-      speakers: { Tutor: 'awb', Lena: 'slt', Marcus: 'kal' },
+        'You will hear two students, Lena and Marcus, discussing their presentation on new packaging materials with their tutor.',
+      speakers: { Tutor: 'awb', Lena: 'slt_hts', Marcus: 'rms' },
       lines: [
         {
           speaker: 'Tutor',
@@ -321,6 +325,7 @@ const test: ListeningTestSource = {
           gives: ['q27'],
         },
         {
+          secondHalf: true,
           speaker: 'Tutor',
           text: "Fine. Let me give you some general advice, then, based on last year's presentations. Have you drafted the slides yet?",
         },
@@ -400,7 +405,7 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro: 'Part 4. You will hear a lecture on how habits form and how they can be changed.',
+      intro: 'You will hear a lecture on how habits form and how they can be changed.',
       speakers: { Lecturer: 'rms' },
       lines: [
         {

@@ -19,11 +19,17 @@ const test: ListeningTestSource = {
   sections: [
     {
       intro:
-        'Part 1. You will hear a woman phoning a self-storage company to rent a storage unit while work is done on her house.',
-      speakers: { Adviser: 'kal', 'Mrs Cavendish': 'slt' },
+        'You will hear a woman phoning a self-storage company to rent a storage unit while work is done on her house.',
+      example: { answer: 'a friend' },
+      speakers: { Adviser: 'rms', 'Mrs Cavendish': 'slt_hts' },
       lines: [
-        { speaker: 'Adviser', text: 'Good morning, SafeSpace Storage, Imran speaking. How can I help?' },
         {
+          example: true,
+          speaker: 'Adviser',
+          text: 'Good morning, SafeSpace Storage, Imran speaking. How can I help?',
+        },
+        {
+          example: true,
           speaker: 'Mrs Cavendish',
           text: "Hello. I'm looking for somewhere to keep some furniture for a while, and a friend recommended you.",
         },
@@ -129,6 +135,10 @@ const test: ListeningTestSource = {
           instructions: ['Choose the correct letter, **A, B, C** or **D**.'],
           parts: [
             {
+              type: 'text',
+              text: '**Example:** How did the woman hear about SafeSpace Storage? From **a friend**.',
+            },
+            {
               type: 'questions',
               items: [
                 {
@@ -191,7 +201,7 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Part 2. You will hear the organiser of a community repair cafe speaking at a meeting for local residents.',
+        'You will hear the organiser of a community repair cafe speaking at a meeting for local residents.',
       speakers: { Organiser: 'rms' },
       lines: [
         {
@@ -224,6 +234,7 @@ const test: ListeningTestSource = {
           gives: ['q15'],
         },
         {
+          secondHalf: true,
           speaker: 'Organiser',
           text: "People often ask me what the cafe is really for. Of course, our visitors save money, and it's a very sociable morning, you meet a lot of neighbours. But the reason we set it up was to reduce the amount of waste. Every item we fix is one less thing thrown away, and last year we kept more than two tonnes out of landfill.",
           gives: ['q16'],
@@ -325,8 +336,8 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Part 3. You will hear two geography students, Chloe and Raj, talking to their tutor about a coming field trip to the coast.',
-      speakers: { 'Dr Owens': 'awb', Chloe: 'slt', Raj: 'rms' },
+        'You will hear two geography students, Chloe and Raj, talking to their tutor about a coming field trip to the coast.',
+      speakers: { 'Dr Owens': 'awb', Chloe: 'slt_hts', Raj: 'rms' },
       lines: [
         {
           speaker: 'Dr Owens',
@@ -386,6 +397,7 @@ const test: ListeningTestSource = {
           gives: ['q26'],
         },
         {
+          secondHalf: true,
           speaker: 'Chloe',
           text: 'OK. Raj and I have already started dividing up the jobs for our team. Could we check them with you?',
         },
@@ -470,8 +482,8 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro: 'Part 4. You will hear part of a lecture on the history of paper.',
-      speakers: { Lecturer: 'slt' },
+      intro: 'You will hear part of a lecture on the history of paper.',
+      speakers: { Lecturer: 'slt_hts' },
       lines: [
         {
           speaker: 'Lecturer',

@@ -5,12 +5,13 @@ const test: ListeningTestSource = {
   title: 'Volume 2 - Test 2',
   sections: [
     {
-      intro:
-        'Part 1. You will hear a woman reporting a lost bag to the lost property office at a railway station.',
-      speakers: { Clerk: 'awb', Woman: 'slt' },
+      intro: 'You will hear a woman reporting a lost bag to the lost property office at a railway station.',
+      example: { answer: 'train' },
+      speakers: { Clerk: 'awb', Woman: 'slt_hts' },
       lines: [
-        { speaker: 'Clerk', text: 'Good morning. Lost property. What can I do for you?' },
+        { example: true, speaker: 'Clerk', text: 'Good morning. Lost property. What can I do for you?' },
         {
+          example: true,
           speaker: 'Woman',
           text: "Hello. I left my bag on a train yesterday, and I'm hoping someone has handed it in.",
         },
@@ -99,6 +100,7 @@ const test: ListeningTestSource = {
               type: 'notes',
               heading: 'Lost Property Report',
               lines: [
+                'Example: Where the bag was left: on a **train**',
                 'Name: Sarah {{1}}',
                 'Item lost: a {{2}} rucksack with grey straps',
                 'Contents: a laptop and a pair of {{3}}',
@@ -114,8 +116,7 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro:
-        'Part 2. You will hear the manager of a wildlife rescue centre talking to a group of new volunteers.',
+      intro: 'You will hear the manager of a wildlife rescue centre talking to a group of new volunteers.',
       speakers: { Manager: 'rms' },
       lines: [
         {
@@ -153,6 +154,7 @@ const test: ListeningTestSource = {
           gives: ['q14'],
         },
         {
+          secondHalf: true,
           speaker: 'Manager',
           text: "I should also say a little about money. We're a charity, and we get no regular government funding. The vet gives us her time at a reduced rate, and our heating bills are high in winter, but our biggest single expense is food. A young hedgehog can eat its own weight in a few days.",
           gives: ['q15'],
@@ -216,8 +218,8 @@ const test: ListeningTestSource = {
     },
     {
       intro:
-        'Part 3. You will hear two business students, Amira and Ben, discussing a case study of a local bakery with their tutor.',
-      speakers: { Tutor: 'kal', Amira: 'slt', Ben: 'rms' },
+        'You will hear two business students, Amira and Ben, discussing a case study of a local bakery with their tutor.',
+      speakers: { Tutor: 'awb', Amira: 'slt_hts', Ben: 'rms' },
       lines: [
         {
           speaker: 'Tutor',
@@ -264,6 +266,7 @@ const test: ListeningTestSource = {
           gives: ['q23'],
         },
         {
+          secondHalf: true,
           speaker: 'Tutor',
           text: 'Fine. Marketing is where your analysis should focus, then. What have they tried, and what do you make of it?',
         },
@@ -355,7 +358,7 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro: 'Part 4. You will hear part of a lecture on bird migration.',
+      intro: 'You will hear part of a lecture on bird migration.',
       speakers: { Lecturer: 'awb' },
       lines: [
         {

@@ -1,21 +1,24 @@
 /**
  * Builds the shipped files of our practice tests from their sources.
  *
- *   npm run content:build -- [testId ...] [--no-images] [--no-audio] [--force] [--check]
+ *   npm run content:build -- [testId | listening/testId | reading/testId ...] [--no-images] [--no-audio] [--force] [--check]
  *
- * Without test ids every source is built. See README.md beside this file.
+ * Without test ids every source is built. A bare id names the tests of both modules that have it
+ * ("academic_test_1" is a listening and a reading test). See content/README.md.
  */
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { answerKeyJson } from './answerKey';
-import { SheetRenderer, sheetCss, sheetHash } from './images';
-import { loadSources, type LoadedSource } from './load';
+import { imageJobs, staleImages, staleRecordings } from './freshness';
+import { SheetRenderer, sheetCss } from './images';
+import { loadSources, selectSources, type LoadedSource } from './load';
 import { isFresh, readManifest, saveManifestEntries } from './manifest';
 import { isListening, unitsOf } from './model';
 import { passageHtml } from './passage';
 import { manifestPath, outputPaths, styleSheetPath, stylesDir } from './paths';
 import { mapLimited } from './pool';
 import { checkAudioTools, recordingHash, renderRecording } from './recording';
+import { paceOf } from './recordingCheck';
 import { transcriptHtml } from './transcript';
 import { validateSource } from './validate';
 
@@ -27,7 +30,8 @@ interface Options {
   checkOnly: boolean;
 }
 
-const USAGE = 'usage: npm run content:build -- [testId ...] [--no-images] [--no-audio] [--force] [--check]';
+const USAGE =
+  'usage: npm run content:build -- [testId | listening/testId | reading/testId ...] [--no-images] [--no-audio] [--force] [--check]';
 
 function parseArgs(argv: string[]): Options {
   const options: Options = { ids: [], images: true, audio: true, force: false, checkOnly: false };
@@ -88,18 +92,7 @@ function removeStaleImages(loaded: LoadedSource): string[] {
 async function buildImages(tests: LoadedSource[], force: boolean): Promise<void> {
   const css = sheetCss();
   const manifest = readManifest(manifestPath);
-  const jobs = tests.flatMap((loaded) => {
-    const out = outputPaths(loaded.module, loaded.source.testId);
-    return unitsOf(loaded.source).flatMap((u) =>
-      u.sheets.map((sheet) => ({
-        loaded,
-        sheet,
-        output: out.image(sheet.image),
-        key: out.manifestKey(sheet.image),
-        hash: sheetHash(sheet, css),
-      })),
-    );
-  });
+  const jobs = imageJobs(tests, css);
   const removed = tests.flatMap(removeStaleImages);
   const todo = jobs.filter((j) => force || !isFresh(manifest, j.key, j.hash, j.output));
   if (removed.length > 0) saveManifestEntries(manifestPath, {}, removed);
@@ -126,17 +119,20 @@ async function buildRecordings(tests: LoadedSource[], force: boolean): Promise<v
     const out = outputPaths('listening', source.testId);
     const key = out.manifestKey('recording.mp3');
     const hash = recordingHash(source);
-    if (!force && isFresh(manifest, key, hash, out.recording)) {
+    if (!force && isFresh(manifest, key, hash, out.recording) && existsSync(out.timing)) {
       console.log(`recording: ${key} unchanged`);
       continue;
     }
     if (!checked) await checkAudioTools();
     checked = true;
     console.log(`recording: ${key} ...`);
-    const info = await renderRecording(source, out.recording);
+    const started = Date.now();
+    const info = await renderRecording(source, out.recording, out.timing);
     saveManifestEntries(manifestPath, { [key]: hash });
+    const pace = [...paceOf(info.record).values()].map((wpm) => wpm.toFixed(0)).join(', ');
     console.log(
-      `  ${key} ${(info.bytes / 1024 / 1024).toFixed(2)} MB, ${(info.seconds / 60).toFixed(1)} min`,
+      `  ${key} ${(info.bytes / 1024 / 1024).toFixed(2)} MB, ${(info.seconds / 60).toFixed(1)} min, ` +
+        `words a minute by part ${pace}, rendered in ${((Date.now() - started) / 1000).toFixed(0)} s`,
     );
   }
 }
@@ -164,40 +160,55 @@ async function main(): Promise<number> {
   let failed = false;
   for (const failure of failures) {
     const base = path.basename(failure.file, '.ts');
-    const wanted = options.ids.length === 0 || options.ids.includes(base);
+    const wanted = options.ids.length === 0 || options.ids.some((id) => id.split('/').pop() === base);
     console.error(
       `${wanted ? 'error' : 'warning'}: ${path.relative(process.cwd(), failure.file)}: ${failure.error}`,
     );
     failed ||= wanted;
   }
+  // A listening and a reading test may share an id: a test is its module and its id.
   const byId = new Map<string, LoadedSource[]>();
-  for (const loaded of sources)
-    byId.set(loaded.source.testId, [...(byId.get(loaded.source.testId) ?? []), loaded]);
-  for (const id of options.ids) {
-    if (!byId.has(id) && !failures.some((f) => path.basename(f.file, '.ts') === id)) {
+  for (const loaded of sources) {
+    const name = `${loaded.module}/${loaded.source.testId}`;
+    byId.set(name, [...(byId.get(name) ?? []), loaded]);
+  }
+  const { selected, unknown } = selectSources(sources, options.ids);
+  for (const id of unknown) {
+    if (!failures.some((f) => path.basename(f.file, '.ts') === id.split('/').pop())) {
       console.error(`error: no test source has the id "${id}"`);
       failed = true;
     }
   }
-  const selected = sources.filter((s) => options.ids.length === 0 || options.ids.includes(s.source.testId));
   const valid: LoadedSource[] = [];
   for (const loaded of selected) {
     const name = `${loaded.module}/${loaded.source.testId}`;
     const report = validateSource(loaded.source, loaded.fileBase);
-    if ((byId.get(loaded.source.testId)?.length ?? 0) > 1)
-      report.errors.push('another source has the same testId');
+    if ((byId.get(name)?.length ?? 0) > 1)
+      report.errors.push(`another ${loaded.module} source has the same testId`);
     for (const w of report.warnings) console.warn(`warning: ${name}: ${w}`);
     for (const e of report.errors) console.error(`error: ${name}: ${e}`);
     if (report.errors.length > 0) failed = true;
     else valid.push(loaded);
   }
   console.log(`${valid.length} of ${selected.length} test source(s) valid`);
+  if (options.checkOnly || !options.images) {
+    for (const key of staleImages(valid)) {
+      console.error(`error: ${key} was drawn from another version of its sheet: build it with images`);
+      failed = true;
+    }
+  }
   if (options.checkOnly) return failed ? 1 : 0;
 
   writeStyleSheets();
   for (const loaded of valid) writeTextOutputs(loaded);
   if (options.images) await buildImages(valid, options.force);
   if (options.audio) await buildRecordings(valid, options.force);
+  else {
+    for (const key of staleRecordings(valid))
+      console.warn(
+        `warning: ${key} was rendered from another transcript or timing plan: build it with audio`,
+      );
+  }
   summary(valid);
   return failed ? 1 : 0;
 }

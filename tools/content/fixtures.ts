@@ -12,15 +12,15 @@ function section(
   lines: ListeningSection['lines'],
 ): ListeningSection {
   return {
-    intro: `Section ${n}. You will hear a short talk.`,
-    speakers: { Anna: 'slt', Ben: 'rms' },
+    intro: `You will hear short talk number ${n}.`,
+    speakers: { Anna: 'slt_hts', Ben: 'rms' },
     lines,
     sheets: [sheet],
   };
 }
 
 export function listeningFixture(): ListeningTestSource {
-  return {
+  const source: ListeningTestSource = {
     testId: 'fixture_listening',
     title: 'Volume 9 - Test 9',
     sections: [
@@ -34,6 +34,7 @@ export function listeningFixture(): ListeningTestSource {
             {
               type: 'table',
               rows: [
+                ['Example: Street', '**Marsh** Lane'],
                 ['Name', 'Sarah {{1}}'],
                 ['Flat', '{{2}}'],
               ],
@@ -41,8 +42,9 @@ export function listeningFixture(): ListeningTestSource {
           ],
         },
         [
-          { speaker: 'Anna', text: 'My surname is Fenwick, F-E-N-W-I-C-K.', gives: ['q1'] },
-          { speaker: 'Ben', text: 'And your flat number? Is it 14?' },
+          { speaker: 'Ben', text: 'So you live in Marsh Lane?', example: true },
+          { speaker: 'Anna', text: 'Yes. My surname is Fenwick, F-E-N-W-I-C-K.', gives: ['q1'] },
+          { speaker: 'Ben', text: 'And your flat number? Is it 14?', secondHalf: true },
           { speaker: 'Anna', text: 'No, 40. Four, zero.', gives: ['q2'] },
         ],
       ),
@@ -116,6 +118,8 @@ export function listeningFixture(): ListeningTestSource {
       q7: { answer: 'wind' },
     },
   };
+  source.sections[0].example = { answer: 'Marsh' };
+  return source;
 }
 
 function passage(

@@ -54,3 +54,19 @@ export async function loadSources(dirs: Record<Module, string> = sourceDirs): Pr
   }
   return result;
 }
+
+/**
+ * The sources that command-line ids name. A listening and a reading test may share an id, so
+ * "listening/academic_test_1" names one of them and a bare "academic_test_1" names both.
+ */
+export function selectSources<T extends { module: Module; source: { testId: string } }>(
+  sources: T[],
+  ids: string[],
+): { selected: T[]; unknown: string[] } {
+  const names = (s: T) => [s.source.testId, `${s.module}/${s.source.testId}`];
+  if (ids.length === 0) return { selected: sources, unknown: [] };
+  return {
+    selected: sources.filter((s) => names(s).some((n) => ids.includes(n))),
+    unknown: ids.filter((id) => !sources.some((s) => names(s).includes(id))),
+  };
+}

@@ -88,7 +88,7 @@ describe('transcript pages', () => {
     const html = lineHtml({ speaker: 'Ben', text: 'Bring a Big Dog.', gives: ['q3_q4'] }, answers);
     expect(html).toBe('Bring a Big Dog. <span class="qn" title="Question 3-4">3-4</span>');
     const page = transcriptHtml(listeningFixture().sections[1], 2, listeningFixture().answers);
-    expect(page).toContain('<h1>Section 2</h1>');
+    expect(page).toContain('<h1>Part 2</h1>');
     expect(page.match(/class="turn gives"/g)).toHaveLength(2);
   });
 });

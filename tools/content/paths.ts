@@ -16,6 +16,8 @@ export interface OutputPaths {
   solution: (n: number) => string;
   image: (name: string) => string;
   recording: string;
+  /** The timing of the recording as rendered (listening only): "content/recordings/<testId>.json". */
+  timing: string;
   /** Manifest key of a built file: "listening/general_practice_1/question_1_5.png". */
   manifestKey: (file: string) => string;
 }
@@ -29,6 +31,7 @@ export function outputPaths(module: Module, testId: string, root = repoRoot): Ou
     solution: (n) => path.join(assets, 'solution', `section_${n}.html`),
     image: (name) => path.join(host, segment(name)),
     recording: path.join(host, 'recording.mp3'),
+    timing: path.join(root, 'content', 'recordings', `${id}.json`),
     manifestKey: (file) => `${module}/${id}/${segment(file)}`,
   };
 }

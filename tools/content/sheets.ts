@@ -16,7 +16,7 @@ export function sheetRange(sheet: Sheet): KeyRange | null {
 }
 
 /** Every piece of text on a sheet in which gaps may stand. */
-function gapTexts(sheet: Sheet): string[] {
+export function gapTexts(sheet: Sheet): string[] {
   const texts: string[] = [...sheet.instructions];
   for (const part of sheet.parts) {
     switch (part.type) {

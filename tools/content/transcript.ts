@@ -61,22 +61,24 @@ export function lineHtml(line: TranscriptLine, answers: AnswerKey): string {
   return html;
 }
 
-/** One section's transcript page: body content only, the app adds the shared style sheet. */
+function turnHtml(line: TranscriptLine, answers: AnswerKey): string {
+  const gives = (line.gives ?? []).length > 0;
+  const example = line.example ? ' <span class="qn example">Example</span>' : '';
+  return [
+    `<div class="turn${gives ? ' gives' : ''}${line.example ? ' example' : ''}">`,
+    `<span class="speaker">${escapeHtml(line.speaker)}</span>`,
+    `<p class="words">${lineHtml(line, answers)}${example}</p>`,
+    `</div>`,
+  ].join('');
+}
+
+/** One part's transcript page: body content only, the app adds the shared style sheet. */
 export function transcriptHtml(section: ListeningSection, sectionNumber: number, answers: AnswerKey): string {
-  const turns = section.lines.map((line) => {
-    const gives = (line.gives ?? []).length > 0;
-    return [
-      `<div class="turn${gives ? ' gives' : ''}">`,
-      `<span class="speaker">${escapeHtml(line.speaker)}</span>`,
-      `<p class="words">${lineHtml(line, answers)}</p>`,
-      `</div>`,
-    ].join('');
-  });
   return [
     `<article class="transcript" lang="en">`,
-    `<h1>Section ${sectionNumber}</h1>`,
+    `<h1>Part ${sectionNumber}</h1>`,
     `<p class="intro">${escapeHtml(section.intro)}</p>`,
-    ...turns,
+    ...section.lines.map((line) => turnHtml(line, answers)),
     `</article>`,
     '',
   ].join('\n');

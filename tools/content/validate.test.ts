@@ -71,7 +71,7 @@ describe('validateSource', () => {
       (s) => void (s.answers['q6'] = { answer: 'POLLEN', realAnswer: 'pollen, Pollen' }),
       /realAnswer "pollen, Pollen"/,
     ],
-    ['answer not marked', (s) => void (first(s).lines[0]!.gives = []), /q1 is not marked \(gives\)/],
+    ['answer not marked', (s) => void (first(s).lines[1]!.gives = []), /q1 is not marked \(gives\)/],
     [
       'mark of an unknown key',
       (s) => void (first(s).lines[1]!.gives = ['q9']),
@@ -128,6 +128,49 @@ describe('validateSource', () => {
       'unknown voice',
       (s) => void ((first(s).speakers as Record<string, string>)['Anna'] = 'alice'),
       /voice "alice"/,
+    ],
+    [
+      'the rubric in an intro',
+      (s) =>
+        void (s.sections[1].intro =
+          'Part 2. You will hear a talk. First, you have some time to look at questions 3 to 4.'),
+      /section 2: the intro says only who is heard/,
+    ],
+    ['no worked example in Part 1', (s) => void delete first(s).example, /opens with a worked example/],
+    [
+      'a worked example in Part 2',
+      (s) => void (s.sections[1].example = { answer: 'boots' }),
+      /only the first section/,
+    ],
+    [
+      'an example answer not on the sheet',
+      (s) => void (first(s).example = { answer: 'live' }),
+      /example's answer "live" is not printed on question_1_2.png/,
+    ],
+    [
+      'an example after the first answer',
+      (s) => void (first(s).lines[2]!.example = true),
+      /the example's lines stand side by side\n.*the example comes before the first answer/,
+    ],
+    [
+      'two speakers with one voice',
+      (s) => void (first(s).speakers['Ben'] = 'slt_hts'),
+      /Anna and Ben have the same voice "slt_hts"/,
+    ],
+    [
+      "the narrator's voice for a speaker",
+      (s) => void ((first(s).speakers as Record<string, string>)['Ben'] = 'kal16'),
+      /voice "kal16", not one of slt_hts, slt, rms, awb/,
+    ],
+    [
+      'a second half with no first half',
+      (s) => void ((first(s).lines[2]!.secondHalf = undefined), (first(s).lines[1]!.secondHalf = true)),
+      /the first half asks no question/,
+    ],
+    [
+      'two second halves',
+      (s) => void (first(s).lines[3]!.secondHalf = true),
+      /only one line may begin the second half/,
     ],
     ['three sections', (s) => void (s.sections as unknown as unknown[]).pop(), /has 4 sections, not 3/],
     ['unsafe testId', (s) => void (s.testId = '../evil'), /testId "..\/evil" must be/],
@@ -189,7 +232,7 @@ describe('validateSource', () => {
   it('counts a number written in digit groups as one number against the word limit', () => {
     const source = listeningFixture();
     source.answers['q2'] = { answer: '07853 296410,07853296410' };
-    source.sections[0].lines[2]!.text = 'It is 07853 296410.';
+    source.sections[0].lines[3]!.text = 'It is 07853 296410.';
     expect(validateSource(source).errors).toEqual([]);
     source.answers['q2'] = { answer: '40 Marsh Lane' };
     expect(validateSource(source).errors.join('\n')).toMatch(/"40 Marsh Lane" breaks the word limit/);

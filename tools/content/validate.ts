@@ -2,7 +2,7 @@
  * Checks a test source before anything is written from it. Errors stop the build of that test; warnings
  * point at content that is probably wrong (an answer not found in the line that is said to give it).
  */
-import type { AnswerSpec, Sheet, Voice } from '../../content/schema';
+import type { AnswerSpec, ListeningSection, Sheet, TranscriptLine } from '../../content/schema';
 import { alternativesOf, isLetterAnswer, parseKey, spanOf, type KeyRange } from './keys';
 import { answersOf, isListening, moduleOf, unitsOf, type TestSource, type Unit } from './model';
 import {
@@ -10,18 +10,20 @@ import {
   boxLetters,
   fitsWordLimit,
   gapNumbers,
+  gapTexts,
   numberedItems,
   offeredLetters,
   sheetRange,
   wordLimit,
 } from './sheets';
+import { secondHalfOf, sectionRange } from './timing';
+import { SPEAKER_VOICES } from './voices';
 
 export interface Report {
   errors: string[];
   warnings: string[];
 }
 
-export const VOICES: readonly Voice[] = ['slt', 'rms', 'awb', 'kal', 'kal16'];
 /** What a text field of a test accepts: a longer answer could never be typed. */
 export const MAX_TYPED_LENGTH = 35;
 export const MAX_POINTS = 40;
@@ -109,22 +111,92 @@ function checkSheets(source: TestSource, units: Unit[], errors: string[]): Sheet
   return places;
 }
 
+function checkLines(
+  name: string,
+  section: ListeningSection,
+  lines: TranscriptLine[],
+  errors: string[],
+): void {
+  lines.forEach((line, j) => {
+    if (!(line.speaker in (section.speakers ?? {})))
+      errors.push(`${name}, line ${j + 1}: speaker "${line.speaker}" is not in speakers`);
+    if (!line.text?.trim()) errors.push(`${name}, line ${j + 1} is empty`);
+    if (line.say !== undefined && !line.say.trim()) errors.push(`${name}, line ${j + 1}: "say" is empty`);
+  });
+}
+
+/** The narrator says "Part N." and the time to look at the questions; an intro that says them too doubles them. */
+const RUBRIC_IN_INTRO = /^\s*(part|section)\s+\d|you have some time|now listen|answer questions/i;
+
 function checkTranscript(source: TestSource, errors: string[]): void {
   if (!isListening(source)) return;
   source.sections.forEach((section, i) => {
     const name = `section ${i + 1}`;
     if (!section.intro?.trim()) errors.push(`${name} has no intro`);
+    else if (RUBRIC_IN_INTRO.test(section.intro))
+      errors.push(
+        `${name}: the intro says only who is heard ("You will hear ..."); the narrator adds the rest`,
+      );
+    const voices = new Map<string, string>();
     for (const [speaker, voice] of Object.entries(section.speakers ?? {})) {
-      if (!VOICES.includes(voice))
-        errors.push(`${name}: speaker ${speaker} has voice "${voice}", not one of ${VOICES.join(', ')}`);
+      if (!SPEAKER_VOICES.includes(voice))
+        errors.push(
+          `${name}: speaker ${speaker} has voice "${voice}", not one of ${SPEAKER_VOICES.join(', ')}`,
+        );
+      const other = voices.get(voice);
+      if (other !== undefined) errors.push(`${name}: ${other} and ${speaker} have the same voice "${voice}"`);
+      voices.set(voice, speaker);
     }
-    (section.lines ?? []).forEach((line, j) => {
-      if (!(line.speaker in (section.speakers ?? {})))
-        errors.push(`${name}, line ${j + 1}: speaker "${line.speaker}" is not in speakers`);
-      if (!line.text?.trim()) errors.push(`${name}, line ${j + 1} is empty`);
-      if (line.say !== undefined && !line.say.trim()) errors.push(`${name}, line ${j + 1}: "say" is empty`);
-    });
-    if ((section.lines ?? []).length === 0) errors.push(`${name} has no lines`);
+    const lines = section.lines ?? [];
+    checkLines(name, section, lines, errors);
+    if (lines.length === 0) errors.push(`${name} has no lines`);
+
+    const example = section.example;
+    if (i === 0 && !example)
+      errors.push(`${name} opens with a worked example (example), as the exam's Part 1 does`);
+    if (i > 0 && example) errors.push(`${name}: only the first section has a worked example`);
+    const exampleAt = lines.flatMap((l, j) => (l.example ? [j] : []));
+    if (!example && exampleAt.length > 0)
+      errors.push(`${name}: lines are marked example, but there is no example`);
+    if (example) {
+      const exampleLines = exampleAt.map((j) => lines[j]!);
+      if (exampleAt.length === 0) errors.push(`${name}: no line is marked as the example's`);
+      if (exampleAt.some((j, k) => k > 0 && j !== exampleAt[k - 1]! + 1))
+        errors.push(`${name}: the example's lines stand side by side`);
+      if (exampleLines.some((l) => (l.gives ?? []).length > 0))
+        errors.push(`${name}: the example gives no numbered answer`);
+      const firstAnswer = lines.findIndex((l) => (l.gives ?? []).length > 0);
+      if (firstAnswer >= 0 && exampleAt.some((j) => j > firstAnswer))
+        errors.push(`${name}: the example comes before the first answer`);
+      const firstSheet = section.sheets?.[0];
+      const printed = firstSheet ? gapTexts(firstSheet).join('\n').replace(/\*\*/g, '').toLowerCase() : '';
+      const answer = example.answer?.trim() ?? '';
+      if (answer === '') errors.push(`${name}: the example has no answer`);
+      else {
+        if (!printed.includes(answer.toLowerCase()))
+          errors.push(
+            `${name}: the example's answer "${answer}" is not printed on ${firstSheet?.image ?? 'its first sheet'}`,
+          );
+        if (!exampleLines.some((l) => containsWords(l.text, answer)))
+          errors.push(`${name}: the example's answer "${answer}" is not said in its lines`);
+      }
+    }
+
+    const halves = lines.filter((l) => l.secondHalf).length;
+    if (halves > 1) errors.push(`${name}: only one line may begin the second half`);
+    if (lines[0]?.secondHalf) errors.push(`${name}: the second half cannot begin with the first line`);
+    const half = secondHalfOf(section);
+    const range = sectionRange(section);
+    if (halves === 1 && !half) errors.push(`${name}: the second half gives no answer`);
+    if (half && range) {
+      const before = lines.slice(0, half.line).flatMap((l) => l.gives ?? []);
+      const late = before.filter((key) => (parseKey(key)?.last ?? 0) >= half.first);
+      if (late.length > 0)
+        errors.push(
+          `${name}: ${late.join(', ')} given before the second half, which starts at question ${half.first}`,
+        );
+      if (half.first <= range.first) errors.push(`${name}: the first half asks no question`);
+    }
   });
 }
 

@@ -36,7 +36,9 @@ const definitions: [string, TestDefinition][] = await Promise.all(
   ),
 );
 const sources = new Map<string, LoadedSource>();
-for (const loaded of (await loadSources()).sources) sources.set(loaded.source.testId, loaded);
+// A listening and a reading test may share an id: only listening sources are this test's.
+for (const loaded of (await loadSources()).sources)
+  if (loaded.module === 'listening') sources.set(loaded.source.testId, loaded);
 
 function shippedKey(testId: string): ListeningAnswer[] {
   const text = readFileSync(join(root, 'public/assets/listening', testId, 'answer_test.json'), 'utf8');
