@@ -198,7 +198,7 @@ describe.each(viewports)('listening practice ($name)', (viewport) => {
     await page.getByRole('tab', { name: 'Section 4' }).click();
     await page
       .frameLocator('iframe[title="Section 4"]')
-      .getByText('Section 4', { exact: true })
+      .getByText('Part 4', { exact: true })
       .first()
       .waitFor();
 
