@@ -93,7 +93,12 @@ describe('the checking rule of a multi-select group', () => {
     // Never more points than the questions the key spans, whatever the key lists.
     ['q28_q30', 'A,B,C,D', ['A', 'B', 'C', 'D'], 3, 3],
     ['q17', 'C,D', ['C', 'D'], 1, 1],
-    ['q17', 'C', ['C', 'A'], 1, 1],
+    // More letters than the answer has earn nothing: a one-letter key with two letters chosen.
+    ['q17', 'C', ['C', 'A'], 0, 1],
+    ['q17', 'C', ['C'], 1, 1],
+    ['q28_q30', 'A,C,F', ['A', 'C', 'F', 'B'], 0, 3],
+    ['q28_q30', 'A,C,F', ['A', 'C', 'C'], 2, 3], // a letter tapped twice is one letter
+    ['q17', 'C,D', ['C', 'D', 'A'], 0, 1],
     // One question answered with two letters: its one point takes both.
     ['q32', 'B,E', ['E', 'B'], 1, 1],
     ['q32', 'B,E', ['B', 'F'], 0, 1],

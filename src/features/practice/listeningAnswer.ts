@@ -104,11 +104,14 @@ export class ListeningAnswer {
   /**
    * One point per selected letter that is one of the answer's letters, never more than the key spans.
    * Where the key lists more letters than it spans (one question answered with two letters), a point
-   * takes its share of right letters, so half of such an answer earns nothing.
+   * takes its share of right letters, so half of such an answer earns nothing. A selection with more
+   * letters than the answer has earns nothing, as the exam marks an answer with more letters than asked:
+   * otherwise a learner could hedge with every letter the page allows.
    */
   private groupPoints(pieces: readonly string[], selected: readonly string[], span: number | null): number {
     const wanted = new Set(pieces.map(normalizeAnswer).filter((piece) => piece !== ''));
     const chosen = new Set(selected.map(normalizeAnswer));
+    if (chosen.size > wanted.size) return 0;
     let right = 0;
     for (const letter of chosen) if (wanted.has(letter)) right += 1;
     if (span === null) return right;
