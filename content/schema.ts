@@ -38,8 +38,15 @@ export type SheetPart =
   | { type: 'notes'; heading?: string; lines: string[] }
   /** A table; the first row is the header when `header` is true. Cells may hold gaps. */
   | { type: 'table'; rows: string[][]; header?: boolean }
-  /** Numbered multiple-choice questions, each with its lettered options. */
-  | { type: 'questions'; items: { number: number; stem: string; options?: LetteredOption[] }[] }
+  /**
+   * Numbered multiple-choice questions, each with its lettered options; `compact` sets short options in two
+   * columns, so that a long run of questions stays about one phone screen tall.
+   */
+  | {
+      type: 'questions';
+      items: { number: number; stem: string; options?: LetteredOption[] }[];
+      compact?: boolean;
+    }
   /** A boxed list of lettered options or numbered headings shared by several questions. */
   | { type: 'box'; heading?: string; options: LetteredOption[] }
   /** Numbered statements or items the learner matches to a box of options. */

@@ -1,6 +1,6 @@
 /**
  * General listening test 2 ("Volume 1 - Test 2"): reporting a lost bag, a radio item on a new community
- * hub, two students planning a presentation on community gardens, and a lecture on urban heat islands.
+ * hub, two students planning a presentation on community gardens, and a lecture on seed banks.
  */
 import type { LetteredOption, ListeningTestSource, TranscriptLine } from '../schema';
 
@@ -452,61 +452,61 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro: 'You will hear part of a lecture on urban heat islands.',
+      intro: 'You will hear part of a lecture on seed banks and why they matter.',
       speakers: { [L]: 'awb' },
       lines: [
         line(
           L,
-          "Good morning. In today's lecture I'm going to talk about what are known as urban heat islands: the tendency of towns and cities to be warmer than the countryside around them. It's a subject that has become much more important in recent years, as cities grow and heatwaves become more common.",
+          "Good morning. Today's topic is seed banks: collections of seeds kept so that the plants they come from can be grown again in the future. Most of the food we eat comes from a surprisingly small number of crops, and within each crop, farmers around the world are growing fewer and fewer varieties. Seed banks are one of the ways we try to hold on to what would otherwise be lost.",
         ),
         line(
           L,
-          'The effect was first noticed more than two hundred years ago. You might expect it to have been discovered by a professional meteorologist, or perhaps a city engineer, but in fact the first careful records were kept by an amateur scientist in London, a man who ran a business during the day and studied the weather in his spare time. He compared his own readings in the city with those taken in the countryside, and found the city was consistently warmer.',
+          'Where did the idea come from? People often assume that the first great collections were made by farmers protecting their own local crops, or perhaps by governments anxious to feed their armies. In fact, the first systematic collection was the work of a plant scientist in the nineteen-twenties, who travelled across five continents gathering seeds of wheat, barley and other crops. His aim was to breed varieties that would put an end to the famines he had seen as a young man.',
           { gives: ['q31'] },
         ),
         line(
           L,
-          'Now, when do you think the difference is greatest? Most people guess the early afternoon, when the sun is at its strongest. But in fact, during the day, city and countryside are often quite similar. The biggest difference usually comes a few hours after sunset, when the countryside cools down quickly while the city goes on releasing the heat it has stored.',
+          'So how are seeds actually stored? You might think the first step is to put them in a freezer. But if you froze a freshly gathered seed, the water inside it would form ice crystals and destroy it. So the first thing a seed bank does is dry the seeds, slowly, until only about five per cent of their weight is water. Only after that are they sealed in foil packets and frozen at around minus eighteen degrees.',
           { gives: ['q32'] },
         ),
         line(
           L,
-          "Which brings us to the causes. Cities do produce a great deal of heat from cars, factories and air conditioning units, and tall buildings can block the wind. But the biggest single factor is the materials we build with. Concrete, brick and dark road surfaces absorb the sun's energy during the day and release it slowly at night, while in the countryside, plants and soil hold water, which cools the air as it evaporates.",
+          "This method works well for most crops, but not for all. The seeds of plants such as cocoa, mango and many tropical trees are large, it's true, but size is not the problem. The problem is that they simply die when they are dried, so they cannot be kept in the usual way. For these, scientists are experimenting with freezing tiny pieces of the plant in liquid nitrogen, which is expensive and difficult.",
           { gives: ['q33'] },
         ),
         line(
           L,
-          'Why does this matter? During heatwaves, the extra heat can be dangerous, particularly for older people and those with heart problems. One study of hospital records in a large American city found something rather worrying: the poorer districts were, on average, several degrees hotter than the wealthy ones. They simply had fewer trees and parks, and more tarmac.',
+          'The best-known seed bank is the global vault on Svalbard, an island far to the north of Norway. It is certainly remote, and far from any likely conflict, but that is not the main reason it was built there. The vault is dug deep into a mountain of permanently frozen ground, so even if the electricity failed completely, the seeds would stay well below freezing for many years.',
           { gives: ['q34'] },
         ),
         line(
           L,
-          'In fact, one of the most striking things about the heat island effect is how much temperatures vary within a single city. Satellite images taken on summer afternoons show this very clearly, with hot spots over industrial areas and car parks, and much cooler areas over parks and rivers, sometimes only a few hundred metres away.',
+          'Even frozen seeds do not last for ever, however. So every ten years or so, staff take a small sample from each collection and plant it, to check that the seeds will still grow. If too few of them come up, the variety is grown in a field, and fresh seed is collected and stored in its place.',
           { gives: ['q35'] },
-        ),
-        half(
-          L,
-          "So, what can be done? Let's look at some of the solutions that cities around the world are trying. The first is to cover buildings with plants. Green roofs, where grass or small plants are grown on top of a building, keep the building cooler in summer, and they have the added advantage of soaking up rainwater, which reduces the risk of flooding.",
-          { gives: ['q36'] },
         ),
         line(
           L,
-          "A second approach is to change the colour of surfaces. Light colours reflect more of the sun's energy than dark ones. Some cities have started painting roofs white, but the greatest area of dark surface in most cities is on the ground, so there's a lot of interest in light-coloured pavements, which can be several degrees cooler than ordinary ones on a sunny day.",
+          'The global vaults get most of the attention, but much of the important work happens on a far smaller scale. In many countries there are community seed banks, which are run not by scientists but by farmers themselves, often in a single village hall or a storeroom.',
+          { secondHalf: true, gives: ['q36'] },
+        ),
+        line(
+          L,
+          'These local banks keep the varieties that have been grown in an area for generations. Those varieties may not give the biggest harvests, but they are well suited to the local climate, so they are more likely to produce something in a poor year.',
           { gives: ['q37'] },
         ),
         line(
           L,
-          'Third, and perhaps most effective of all, is planting trees along streets. Trees provide shade, and they also cool the air around them as water evaporates from their leaves. The problem is that they take many years to grow, so the benefits are not immediate.',
+          "They have also proved their worth after disasters. When a flood destroyed the rice fields of one region in South Asia a few years ago, the farmers' stocks of seed were washed away with them. Because the village seed bank stood on higher ground, they were able to borrow seed and replant within weeks.",
           { gives: ['q38'] },
         ),
         line(
           L,
-          "Water can help too. Lakes and rivers are naturally cooler, of course, but even small features such as fountains can lower the temperature of a square or a park noticeably, and they're very popular with the public on hot days.",
+          'Seed banks also collect the wild relatives of our crops: the grasses and plants from which wheat or potatoes were first developed. They may look unpromising, but they often carry genes for resistance to disease, and plant breeders have already used them to protect crops against several serious infections.',
           { gives: ['q39'] },
         ),
         line(
           L,
-          "Finally, planners are paying more attention to the layout of new developments. If streets are designed so that they line up with the direction of the wind, they allow more air to move through the city and carry the heat away. That's much easier to do in a new district, of course, than in an old city centre. Next time, we'll look at some case studies of cities that have combined several of these methods.",
+          "So what is the greatest threat to seed banks themselves? Wars and natural disasters have destroyed some collections, it's true. But far more are at risk from a lack of funding. Keeping seeds cold, testing them and growing them again all cost money, year after year, and when budgets are cut, collections are slowly lost. Next week, we'll look at how gene banks for animals work.",
           { gives: ['q40'] },
         ),
       ],
@@ -521,47 +521,43 @@ const test: ListeningTestSource = {
               items: [
                 {
                   number: 31,
-                  stem: 'The first person to keep careful records of the urban heat island effect was',
+                  stem: 'The first systematic collection of seeds was made by',
                   options: lettered([
-                    'an amateur scientist.',
-                    'a professional weather expert.',
-                    'a city engineer.',
+                    'a scientist who hoped to end famine.',
+                    'farmers protecting their own crops.',
+                    'a government that needed to feed its army.',
                   ]),
                 },
                 {
                   number: 32,
-                  stem: 'The difference between city and country temperatures is usually greatest',
-                  options: lettered([
-                    'in the early afternoon.',
-                    'a few hours after sunset.',
-                    'just before sunrise.',
-                  ]),
+                  stem: 'The first step in preparing seeds for storage is to',
+                  options: lettered(['freeze them.', 'dry them.', 'seal them in foil.']),
                 },
                 {
                   number: 33,
-                  stem: 'According to the lecturer, the main cause of the effect is',
+                  stem: 'Seeds of plants such as cocoa and mango are hard to store because they',
                   options: lettered([
-                    'the materials used in building.',
-                    'heat from traffic and machines.',
-                    'the lack of wind between buildings.',
+                    'are too large.',
+                    'are damaged by liquid nitrogen.',
+                    'die when they are dried.',
                   ]),
                 },
                 {
                   number: 34,
-                  stem: 'The study of hospital records showed that',
+                  stem: 'The vault on Svalbard was built where it is mainly because',
                   options: lettered([
-                    'most patients lived in tall buildings.',
-                    'people with heart problems were most at risk.',
-                    'poorer areas were hotter than rich ones.',
+                    'it is far from any likely conflict.',
+                    'the frozen ground keeps it cold without power.',
+                    'it is close to research centres in Norway.',
                   ]),
                 },
                 {
                   number: 35,
-                  stem: 'The lecturer mentions satellite images to show',
+                  stem: 'Every ten years or so, stored seeds are',
                   options: lettered([
-                    'how temperatures differ within a city.',
-                    'how quickly cities cool at night.',
-                    'where trees have been cut down.',
+                    'planted to check that they still grow.',
+                    'replaced with seeds bought from farmers.',
+                    'sent to a second seed bank.',
                   ]),
                 },
               ],
@@ -575,13 +571,13 @@ const test: ListeningTestSource = {
           parts: [
             {
               type: 'notes',
-              heading: 'Ways of cooling cities',
+              heading: 'Seed banks on a smaller scale',
               lines: [
-                '- Green {{36}}: keep buildings cool and reduce flooding',
-                '- Light-coloured {{37}}: reflect the sun and stay cooler',
-                '- Street {{38}}: give shade but take years to grow',
-                '- Water features, e.g. {{39}}: cool squares and parks',
-                '- Streets in line with the wind: let more {{40}} move through the city',
+                '- Community seed banks are run by {{36}}, not by scientists',
+                '- Local varieties suit the local {{37}}, so they grow even in a poor year',
+                '- After a {{38}}, one region borrowed seed and replanted within weeks',
+                '- Wild relatives of crops carry genes for resistance to {{39}}',
+                '- The greatest threat to seed banks: a lack of {{40}}',
               ],
             },
           ],
@@ -615,14 +611,14 @@ const test: ListeningTestSource = {
     q30: { answer: '15,fifteen' },
     q31: { answer: 'A' },
     q32: { answer: 'B' },
-    q33: { answer: 'A' },
-    q34: { answer: 'C' },
+    q33: { answer: 'C' },
+    q34: { answer: 'B' },
     q35: { answer: 'A' },
-    q36: { answer: 'roofs' },
-    q37: { answer: 'pavements' },
-    q38: { answer: 'trees' },
-    q39: { answer: 'fountains' },
-    q40: { answer: 'air' },
+    q36: { answer: 'farmers' },
+    q37: { answer: 'climate' },
+    q38: { answer: 'flood' },
+    q39: { answer: 'disease,diseases' },
+    q40: { answer: 'funding' },
   },
 };
 

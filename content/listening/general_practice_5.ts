@@ -140,6 +140,7 @@ const test: ListeningTestSource = {
             },
             {
               type: 'questions',
+              compact: true,
               items: [
                 {
                   number: 1,

@@ -120,7 +120,10 @@ const test: ReadingTestSource = {
               type: 'items',
               items: [
                 { number: 1, text: 'a reason why modern reinforced structures break down' },
-                { number: 2, text: 'an ancient writer’s observation about concrete in the sea' },
+                {
+                  number: 2,
+                  text: 'an ancient writer’s claim that concrete in the sea grew stronger over time',
+                },
                 { number: 3, text: 'a mistaken belief about small white lumps in Roman concrete' },
                 { number: 4, text: 'a building whose design reduced the weight of its upper part' },
               ],

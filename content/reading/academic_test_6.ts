@@ -90,7 +90,7 @@ const test: ReadingTestSource = {
         {
           label: 'G',
           text:
-            'Climate scientists, meanwhile, have returned to Douglass’s original interest. Networks of ' +
+            'Climate scientists, meanwhile, put the rings to a use of their own. Networks of ' +
             'measurements from thousands of trees allow them to reconstruct temperature and rainfall for periods ' +
             'long before instruments existed, revealing, for example, droughts in western North America that ' +
             'lasted for decades. Art historians, too, consult the rings. The oak panels on which many northern ' +

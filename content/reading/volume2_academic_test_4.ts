@@ -511,7 +511,7 @@ const test: ReadingTestSource = {
     q9: { answer: 'wax' },
     q10: { answer: 'slat' },
     q11: { answer: 'glued' },
-    q12: { answer: 'painted' },
+    q12: { answer: 'painted,stamped' },
     q13: { answer: 'ferrule' },
     q14: { answer: 'B' },
     q15: { answer: 'E' },

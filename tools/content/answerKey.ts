@@ -1,6 +1,8 @@
 /** The shipped answer key: "assets/<module>/<testId>/answer_test.json". */
 import type { AnswerKey } from '../../content/schema';
 import { compareKeys } from './keys';
+import { unitsOf, type TestSource } from './model';
+import { keyWithUnitForms } from './unitForms';
 
 export interface AnswerKeyEntry {
   question: string;
@@ -25,4 +27,10 @@ export function answerKeyEntries(answers: AnswerKey): AnswerKeyEntry[] {
 
 export function answerKeyJson(answers: AnswerKey): string {
   return `${JSON.stringify(answerKeyEntries(answers), null, 2)}\n`;
+}
+
+/** The key as shipped: every typed answer also accepted with the unit or symbol printed beside its gap. */
+export function shippedKeyJson(source: TestSource): string {
+  const sheets = unitsOf(source).flatMap((unit) => unit.sheets);
+  return answerKeyJson(keyWithUnitForms(source.answers, sheets));
 }

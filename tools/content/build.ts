@@ -8,7 +8,7 @@
  */
 import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { answerKeyJson } from './answerKey';
+import { shippedKeyJson } from './answerKey';
 import { imageJobs, staleImages, staleRecordings } from './freshness';
 import { SheetRenderer, sheetCss } from './images';
 import { loadSources, selectSources, type LoadedSource } from './load';
@@ -57,7 +57,7 @@ function write(file: string, text: string): void {
 function writeTextOutputs(loaded: LoadedSource): void {
   const { source, module } = loaded;
   const out = outputPaths(module, source.testId);
-  write(out.answerKey, answerKeyJson(source.answers));
+  write(out.answerKey, shippedKeyJson(source));
   if (isListening(source)) {
     source.sections.forEach((section, i) =>
       write(out.solution(i + 1), transcriptHtml(section, i + 1, source.answers)),

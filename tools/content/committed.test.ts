@@ -7,7 +7,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { ListeningTestSource } from '../../content/schema';
-import { answerKeyJson } from './answerKey';
+import { shippedKeyJson } from './answerKey';
 import { staleImages } from './freshness';
 import { loadSources } from './load';
 import { readManifest } from './manifest';
@@ -18,15 +18,6 @@ import { checkRecording, type TimingRecord } from './recordingCheck';
 import { planHash, timingPlan } from './timing';
 
 const { sources, failures } = await loadSources();
-/** Rendered before the timing plan; each leaves this list when it is rendered again. */
-const AWAITING_RENDER = new Set([
-  'general_practice_1',
-  'general_practice_2',
-  'general_practice_3',
-  'general_practice_4',
-  'general_practice_5',
-  'general_practice_6',
-]);
 
 it('loads every source', () => {
   expect(failures).toEqual([]);
@@ -37,13 +28,12 @@ describe.each(sources.map((s) => [`${s.module}/${s.source.testId}`, s] as const)
   const out = outputPaths(loaded.module, loaded.source.testId);
 
   it('ships the answer key and the images its source makes', () => {
-    expect(readFileSync(out.answerKey, 'utf8')).toBe(answerKeyJson(loaded.source.answers));
+    expect(readFileSync(out.answerKey, 'utf8')).toBe(shippedKeyJson(loaded.source));
     expect(staleImages([loaded])).toEqual([]);
   });
 
   const listening = isListening(loaded.source) ? (loaded.source as ListeningTestSource) : null;
-  const pending = listening !== null && AWAITING_RENDER.has(listening.testId);
-  it.skipIf(listening === null || pending)('ships a recording that keeps its timing plan', () => {
+  it.skipIf(listening === null)('ships a recording that keeps its timing plan', () => {
     const source = listening!;
     const key = out.manifestKey('recording.mp3');
     expect(readManifest(manifestPath)[key], 'recording made from this transcript').toBe(

@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { answerKeyEntries, answerKeyJson } from './answerKey';
+import { answerKeyEntries, answerKeyJson, shippedKeyJson } from './answerKey';
+import { keyWithUnitForms } from './unitForms';
 import { listeningFixture, readingFixture } from './fixtures';
 import { inlineHtml } from './html';
 import { readManifest, saveManifestEntries } from './manifest';
@@ -186,5 +187,41 @@ describe('speech text', () => {
     ['tea & cake — lovely', 'tea and cake, lovely'],
   ])('reads %j as %j', (text, spoken) => {
     expect(speechText(text)).toBe(spoken);
+  });
+});
+
+describe('answers typed with the unit printed beside their gap', () => {
+  it.each([
+    ['Cost: £{{9}}', '145', '145,£145'],
+    ['£{{13}} per hour', '4.50', '4.50,£4.50'],
+    ['£{{7}}', '18.50,£18.50', '18.50,£18.50'],
+    ['about {{30}} minutes', '15,fifteen', '15,fifteen,15 minutes,fifteen minutes'],
+    ['Time: {{20}} p.m.', '4.30', '4.30,4.30 p.m.,4.30p.m.,4.30 pm,4.30pm'],
+    [
+      'about {{32}} per cent',
+      '43/forty-three',
+      '43,forty-three,43 per cent,43 percent,43%,forty-three per cent,forty-three percent,forty-three%',
+    ],
+    ['a group of {{3}} people', '20/twenty', '20,twenty,20 people,twenty people'],
+    ['the {{4}} from York', '10:15', null],
+  ])('%j with %j accepts %j', (text, answer, accepted) => {
+    const n = Number(/\{\{(\d+)\}\}/.exec(text)![1]);
+    const sheet = {
+      image: 'q.png',
+      title: `Question ${n}`,
+      instructions: [],
+      parts: [{ type: 'text' as const, text }],
+    };
+    const key = keyWithUnitForms({ [`q${n}`]: { answer } }, [sheet]);
+    expect(key[`q${n}`]!.realAnswer ?? null).toBe(accepted);
+    expect(key[`q${n}`]!.answer).toBe(answer);
+  });
+
+  it('leaves groups and letter answers alone, and ships the unit forms in the key', () => {
+    const source = listeningFixture();
+    source.sections[0].sheets[0]!.parts = [{ type: 'text', text: 'Name: {{1}} Flat: £{{2}}' }];
+    const entries = JSON.parse(shippedKeyJson(source)) as { question: string; real_answer?: string }[];
+    expect(entries.find((e) => e.question === 'q2')?.real_answer).toBe('40,forty,£40');
+    expect(entries.find((e) => e.question === 'q3_q4')?.real_answer).toBeUndefined();
   });
 });

@@ -2,11 +2,14 @@
 import type { LetteredOption, Sheet, SheetPart } from '../../content/schema';
 import { GAP_DOTS, escapeHtml, inlineHtml } from './html';
 
-function optionsHtml(options: LetteredOption[]): string {
+// Options are letter and text cells side by side (see sheet.css); compact sets two options a row.
+const TWO_COLUMNS = 'grid-template-columns:auto 1fr auto 1fr;column-gap:8px;row-gap:2px';
+
+function optionsHtml(options: LetteredOption[], compact = false): string {
   const rows = options.map(
     (o) => `<li><span class="letter">${escapeHtml(o.letter)}</span><span>${inlineHtml(o.text)}</span></li>`,
   );
-  return `<ul class="options">${rows.join('')}</ul>`;
+  return `<ul class="options"${compact ? ` style="${TWO_COLUMNS}"` : ''}>${rows.join('')}</ul>`;
 }
 
 /** Inside an svg, gaps are text: "{{7}}" becomes "7 ........" with the number in bold. */
@@ -41,7 +44,7 @@ function partHtml(part: SheetPart): string {
       const items = part.items.map(
         (q) =>
           `<li class="question"><span class="number">${q.number}</span><div><p class="stem">${inlineHtml(q.stem)}</p>${
-            q.options?.length ? optionsHtml(q.options) : ''
+            q.options?.length ? optionsHtml(q.options, part.compact === true) : ''
           }</div></li>`,
       );
       return `<ol class="questions">${items.join('')}</ol>`;

@@ -39,11 +39,13 @@ interface ContentTools {
     sectionImages: string[][];
     sectionKeys: string[][];
   };
-  answerKeyJson(answers: Record<string, AnswerSpec>): string;
+  shippedKeyJson(source: LoadedSource['source']): string;
 }
 
 const toolsUrl = new URL('../../../tools/content/index.ts', import.meta.url).href;
-const { answerKeyJson, loadSources, outlineOf } = (await import(/* @vite-ignore */ toolsUrl)) as ContentTools;
+const { shippedKeyJson, loadSources, outlineOf } = (await import(
+  /* @vite-ignore */ toolsUrl
+)) as ContentTools;
 
 const root = process.cwd();
 const sources = await loadSources();
@@ -267,7 +269,7 @@ describe.each(offered.map((entry) => [entry.item.testId, entry] as const))('%s',
 
   it('ships the answer key built from its source, and its three passage pages', () => {
     const file = readFileSync(join(root, 'public/assets/reading', testId, 'answer_test.json'), 'utf8');
-    expect(JSON.parse(file)).toEqual(JSON.parse(answerKeyJson(loaded().source.answers)));
+    expect(JSON.parse(file)).toEqual(JSON.parse(shippedKeyJson(loaded().source)));
     for (const passage of [1, 2, 3])
       expect(
         existsSync(join(root, 'public/assets/reading', testId, `solution/section_${passage}.html`)),
