@@ -1,5 +1,5 @@
 /** What a question sheet says about its questions: its range, its gaps, its options and its word limit. */
-import type { Sheet } from '../../content/schema';
+import type { Sheet, SheetPart } from '../../content/schema';
 import type { KeyRange } from './keys';
 
 const GAP = /\{\{(\d+)\}\}/g;
@@ -67,22 +67,39 @@ export function boxLetters(sheet: Sheet): string[] {
 }
 
 /**
- * Numbered questions and matching items of a sheet. A question with its own options offers those letters;
- * a matching item offers the letters of the sheet's boxes, or, on a sheet without one, of `sharedBox`
- * (the box of the sheet its questions continue from).
+ * Numbered questions and matching items of a sheet. A question with its own options offers those letters.
+ * A list of matching items offers the letters of its own box: the last box between it and the list
+ * before it, else the first box between it and the list after it (a sheet may ask two kinds of question,
+ * each with its box), else any box of the sheet; on a sheet without a box, those of `sharedBox` (the box
+ * of the sheet its questions continue from).
  */
 export function numberedItems(sheet: Sheet, sharedBox: readonly string[] = []): NumberedItem[] {
-  const own = boxLetters(sheet);
-  const letters = own.length > 0 ? own : [...sharedBox];
+  const at = (type: SheetPart['type']) =>
+    sheet.parts.flatMap((part, index) => (part.type === type ? [index] : []));
+  const boxes = at('box');
+  const lists = at('items');
+  const lettersAt = (index: number | undefined) => {
+    const part = index === undefined ? undefined : sheet.parts[index];
+    return part?.type === 'box' ? part.options.map((o) => o.letter) : null;
+  };
+  const boxFor = (index: number) => {
+    const before = lists.filter((list) => list < index).at(-1) ?? -1;
+    const after = lists.find((list) => list > index) ?? sheet.parts.length;
+    const own =
+      lettersAt(boxes.filter((box) => before < box && box < index).at(-1)) ??
+      lettersAt(boxes.find((box) => index < box && box < after));
+    return own ?? lettersAt(boxes.at(0)) ?? [...sharedBox];
+  };
   const items: NumberedItem[] = [];
-  for (const part of sheet.parts) {
+  sheet.parts.forEach((part, index) => {
     if (part.type === 'questions') {
       for (const q of part.items)
         items.push({ number: q.number, letters: (q.options ?? []).map((o) => o.letter) });
     } else if (part.type === 'items') {
+      const letters = boxFor(index);
       for (const i of part.items) items.push({ number: i.number, letters });
     }
-  }
+  });
   return items;
 }
 

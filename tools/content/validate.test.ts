@@ -229,6 +229,20 @@ describe('validateSource', () => {
     expect(validateSource(source).errors.join('\n')).toMatch(/"MAYBE" is not one of the letters TRUE/);
   });
 
+  it('checks each kind of question on a sheet against its own box', () => {
+    const source = readingFixture();
+    const sheet = source.passages[0].sheets[0]!;
+    sheet.parts.push(
+      { type: 'items', items: [{ number: 2, text: 'Salt is rare because' }] },
+      { type: 'box', options: ['A', 'B'].map((letter) => ({ letter, text: `ending ${letter}` })) },
+    );
+    (sheet.parts[1] as { items: unknown[] }).items.pop();
+    source.answers['q2'] = { answer: 'B' };
+    expect(validateSource(source).errors).toEqual([]);
+    source.answers['q1'] = { answer: 'A' };
+    expect(validateSource(source).errors.join('\n')).toMatch(/q1: answer "A" is not one of the letters TRUE/);
+  });
+
   it('counts a number written in digit groups as one number against the word limit', () => {
     const source = listeningFixture();
     source.answers['q2'] = { answer: '07853 296410,07853296410' };
