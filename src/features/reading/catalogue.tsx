@@ -98,7 +98,13 @@ export const ReadingGeneralTest1Page = test(
   1,
   () => import('./general/general_test_1'),
 );
-export const ReadingGeneralTest2Page = test('ReadingGeneralTest2Page', 'general_test_2', 1, 2);
+export const ReadingGeneralTest2Page = test(
+  'ReadingGeneralTest2Page',
+  'general_test_2',
+  1,
+  2,
+  () => import('./general/general_test_2'),
+);
 export const ReadingGeneralTest3Page = test('ReadingGeneralTest3Page', 'general_test_3', 1, 3);
 export const ReadingGeneralTest4Page = test('ReadingGeneralTest4Page', 'general_test_4', 1, 4);
 export const ReadingGeneralVolume2Test1Page = test(
