@@ -122,6 +122,79 @@ const icons: Record<string, { width: number; height: number; svg: string }> = {
       <text x="300" y="284" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif" font-size="30"
         fill="#fff">Speaking · Listening · Reading · Writing</text>`,
   },
+
+  // The account and community screens.
+  'banner_30_day.png': {
+    width: 720,
+    height: 360,
+    svg: `<rect x="40" y="40" width="640" height="280" rx="40" fill="${red}"/>
+      <g transform="translate(92 92)">${badge(176)}</g>
+      <text x="316" y="170" font-family="Liberation Sans, Arial, sans-serif" font-size="64" font-weight="700"
+        fill="#fff">Bandwise</text>
+      <text x="318" y="228" font-family="Liberation Sans, Arial, sans-serif" font-size="30" fill="#fff">Practise a little,</text>
+      <text x="318" y="268" font-family="Liberation Sans, Arial, sans-serif" font-size="30" fill="#fff">every day, for 30 days</text>`,
+  },
+  'ic_forgot_pass.png': {
+    width: 240,
+    height: 240,
+    svg: `<circle cx="120" cy="120" r="112" fill="#fde3e3"/>
+      <rect x="64" y="104" width="112" height="84" rx="14" fill="${red}"/>
+      <path d="M86 104 V82 a34 34 0 0 1 68 0 V104" fill="none" stroke="${ink}" stroke-width="14"/>
+      <text x="120" y="168" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif" font-size="60"
+        font-weight="700" fill="#fff">?</text>`,
+  },
+  'ic_camera_select.png': {
+    width: 96,
+    height: 96,
+    svg: `<circle cx="48" cy="48" r="46" fill="#fff"/>
+      <path d="M22 36 h12 l6 -8 h16 l6 8 h12 v34 h-52 z" fill="#000"/>
+      <circle cx="48" cy="52" r="11" fill="#fff"/><circle cx="48" cy="52" r="6" fill="#000"/>`,
+  },
+  'ic_min_drag.png': {
+    width: 128,
+    height: 24,
+    svg: `<rect x="4" y="6" width="120" height="12" rx="6" fill="#000"/>`,
+  },
+  'medal.png': {
+    width: 240,
+    height: 240,
+    svg: `<path d="M70 10 h40 l20 70 h-40 z" fill="${blue}"/><path d="M170 10 h-40 l-20 70 h40 z" fill="${red}"/>
+      <circle cx="120" cy="150" r="78" fill="#ffc107" stroke="#e0a100" stroke-width="10"/>
+      <path d="M120 98 l15 31 l34 4 l-25 23 l7 34 l-31 -17 l-31 17 l7 -34 l-25 -23 l34 -4 z" fill="#fff"/>`,
+  },
+  ...Object.fromEntries(
+    (
+      [
+        ['top_1.png', '#ffc107', '#e0a100', '1'],
+        ['top_2.png', '#c0c4cc', '#9aa0a8', '2'],
+        ['top_3.png', '#d08a4e', '#a86a34', '3'],
+      ] as const
+    ).map(([name, fill, edge, place]) => [
+      name,
+      {
+        width: 120,
+        height: 120,
+        svg: `<path d="M34 4 h22 l12 40 h-22 z" fill="${blue}"/><path d="M86 4 h-22 l-12 40 h22 z" fill="${red}"/>
+          <circle cx="60" cy="76" r="38" fill="${fill}" stroke="${edge}" stroke-width="6"/>
+          <text x="60" y="94" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif" font-size="48"
+            font-weight="700" fill="#fff">${place}</text>`,
+      },
+    ]),
+  ),
+  'ic_voice_record.png': {
+    width: 96,
+    height: 96,
+    svg: `<rect x="34" y="10" width="28" height="48" rx="14" fill="#000"/>
+      <path d="M22 46 a26 26 0 0 0 52 0" fill="none" stroke="#000" stroke-width="7" stroke-linecap="round"/>
+      <path d="M48 72 V86 M34 88 H62" stroke="#000" stroke-width="7" stroke-linecap="round"/>`,
+  },
+  'icon_medal.png': {
+    width: 96,
+    height: 96,
+    svg: `<path d="M26 4 h18 l10 32 h-18 z M70 4 h-18 l-10 32 h18 z" fill="#000"/>
+      <circle cx="48" cy="62" r="28" fill="#000"/>
+      <path d="M48 44 l6 12 l13 2 l-10 9 l3 13 l-12 -7 l-12 7 l3 -13 l-10 -9 l13 -2 z" fill="#fff"/>`,
+  },
 };
 
 for (const [name, { width, height, svg }] of Object.entries(icons)) {
