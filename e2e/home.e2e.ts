@@ -74,7 +74,7 @@ describe.each(viewports)('home screen ($name)', (viewport) => {
 
     // A page entry shows its page and closes the drawer.
     await entry(page, 'Profile').click();
-    await page.getByText('No route defined for ProfilePage').waitFor();
+    await page.getByRole('button', { name: 'Change Profile' }).waitFor();
     await settled(page, 'closed');
 
     // A mainly vertical drag on the page never toggles the drawer.
@@ -133,18 +133,18 @@ describe.each(viewports)('home screen ($name)', (viewport) => {
     expect(await status(page)).toBe('open');
 
     await entry(page, 'Discover').click();
-    await page.getByText('No route defined for DiscoverPage').waitFor();
+    await page.getByRole('tab', { name: 'Top Score' }).waitFor();
     await pressBack(page);
-    await page.getByText('No route defined for DiscoverPage').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Top Score' }).waitFor({ state: 'detached' });
     expect(await status(page)).toBe('open');
 
     await entry(page, 'Logout').click();
-    await page.getByText('No route defined for SignIn').waitFor();
+    await page.getByRole('button', { name: 'Create a new account!' }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'))).toBeNull();
     await page.locator('[data-drawer-status]').waitFor({ state: 'detached' });
     await pressBack(page);
     await page.waitForTimeout(400);
-    expect(await page.getByText('No route defined for SignIn').isVisible()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Create a new account!' }).isVisible()).toBe(true);
     expect(await page.locator('[data-drawer-status]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

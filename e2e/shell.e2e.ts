@@ -10,7 +10,7 @@ describe.each(viewports)('start-up ($name)', (viewport) => {
     await logo.waitFor();
     const box = await logo.boundingBox();
     expect(box?.width).toBe(250);
-    await page.getByText('No route defined for SignIn').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Create a new account!' }).waitFor({ timeout: 10_000 });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -21,7 +21,7 @@ describe.each(viewports)('start-up ($name)', (viewport) => {
         await ctx.route('**/meta', (route) => route.abort('connectionrefused'));
       },
     });
-    await page.getByText('No route defined for SignIn').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Create a new account!' }).waitFor({ timeout: 10_000 });
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.meta_data'));
     expect(stored).toBeNull();
     await context.close();

@@ -124,7 +124,7 @@ describe('HomePage', () => {
     await openDrawer();
     expect(menuEntry('IELTS Home').closest('button')).toHaveAttribute('aria-current', 'page');
     await userEvent.click(menuEntry('Profile'));
-    expect(await screen.findByText('No route defined for ProfilePage')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Change Profile' })).toBeInTheDocument();
     expect(app.registry.get(MenuProvider).currentPage).toBe(2);
     await waitFor(() => expect(drawer()).toBe('closed'));
 

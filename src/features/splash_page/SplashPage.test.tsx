@@ -26,7 +26,7 @@ describe('SplashPage', () => {
     const app = await renderApp({ values: { Clicked: '9' } });
     expect(await screen.findByAltText('Bandwise')).toBeInTheDocument();
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['SignIn']), { timeout: 4000 });
-    expect(await screen.findByText('No route defined for SignIn')).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Create a new account!' })).toBeInTheDocument();
     expect(JSON.parse(app.store.values.get('meta_data')!).current_android_version).toBe('2.0.0');
     expect(app.store.values.get('Clicked')).toBe('1');
   });

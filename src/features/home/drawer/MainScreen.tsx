@@ -28,6 +28,11 @@ function DiscoverBody() {
   return <>{screen}</>;
 }
 
+// The learner's own profile lives with the accounts screens and loads when first shown.
+const ProfilePage = lazy(async () => ({
+  default: (await import('@/features/user/profile/ProfilePage')).ProfilePage,
+}));
+
 /** The page body the drawer shows for a page index: a new one each time; none for other indices. */
 export function getChild(page: number): ReactNode {
   switch (page) {
@@ -36,11 +41,10 @@ export function getChild(page: number): ReactNode {
     case 1:
       return <DiscoverBody />;
     case 2:
-      // The learner's own profile comes with the accounts area; until then, the fallback.
       return (
-        <div className="bw-fill-center">
-          <p>No route defined for ProfilePage</p>
-        </div>
+        <Suspense fallback={null}>
+          <ProfilePage />
+        </Suspense>
       );
     case 4:
       return (

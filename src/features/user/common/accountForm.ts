@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { dismissKeyboard } from '@/base/BaseStateWidget';
 import type { FormProvider } from '@/providers/FormProvider';
-import { log } from '@/utils/log';
 
 /** The setters of the four forms' filled flags. */
 export type FormFlag =
@@ -31,28 +30,6 @@ export function useFilledFlag(
     setFormFlag(form, flag, filled);
   });
   return filled;
-}
-
-/**
- * Wraps a form's submit so that a second tap while the first request runs is ignored: one account is
- * created, one reset mail asked for.
- */
-export function useSingleFlight(action: () => Promise<void>): () => void {
-  const running = useRef(false);
-  const latest = useRef(action);
-  useEffect(() => {
-    latest.current = action;
-  });
-  return useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    latest
-      .current()
-      .catch((error: unknown) => log.warn('the form could not be sent', error))
-      .finally(() => {
-        running.current = false;
-      });
-  }, []);
 }
 
 /** Enter on the last field closes the keyboard without submitting. */

@@ -7,11 +7,12 @@ import { UserProvider } from '@/providers/UserProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
 import { AppColors } from '@/utils/theme';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
 import { NormalButton } from '@/widgets/NormalButton';
 import { AccountField } from '../common/AccountField';
-import { closeKeyboard, useFilledFlag, useSingleFlight } from '../common/accountForm';
+import { closeKeyboard, useFilledFlag } from '../common/accountForm';
 import '../user.css';
 
 export const PASSWORD_UPDATED_CODE = 'code_password_updated';

@@ -8,11 +8,12 @@ import { UserProvider } from '@/providers/UserProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
 import { AppColors } from '@/utils/theme';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
 import { NormalButton } from '@/widgets/NormalButton';
 import { AccountField } from '../common/AccountField';
-import { closeKeyboard, useFilledFlag, useSingleFlight } from '../common/accountForm';
+import { closeKeyboard, useFilledFlag } from '../common/accountForm';
 import '../user.css';
 
 /** Shown when the server's reply carries no message of its own. */

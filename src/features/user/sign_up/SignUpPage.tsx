@@ -7,11 +7,12 @@ import { ThemeProvider } from '@/providers/ThemeProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { AppColors } from '@/utils/theme';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
 import { NormalButton } from '@/widgets/NormalButton';
 import { AccountField } from '../common/AccountField';
-import { closeKeyboard, useFilledFlag, useSingleFlight } from '../common/accountForm';
+import { closeKeyboard, useFilledFlag } from '../common/accountForm';
 import { openHomeSignedIn } from '../common/accountSignedIn';
 import '../user.css';
 
