@@ -1,6 +1,6 @@
 import { isUseMobile } from '@/base/viewport';
 import type { Discover } from '@/models/discover';
-import { Utils } from '@/utils/utils';
+import { Utils } from '@/base/utils';
 import { CommonView } from '@/widgets/CommonView';
 import { openDetailDiscover } from '../detail/openDetailDiscover';
 import { AnswerBody } from './AnswerBody';

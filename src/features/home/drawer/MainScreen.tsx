@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { MenuProvider } from '@/providers/MenuProvider';
 import { useNavigator } from '@/router/NavigatorContext';

@@ -4,7 +4,7 @@ import { FakeApi, ok } from '@/network/testing/fakeApi';
 import { imagePickerSlot, MemoryImagePicker } from '@/platform/imagePicker';
 import { UserProvider } from '@/providers/UserProvider';
 import { renderApp } from '@/test/harness';
-import { MySharePref } from '@/utils/mySharePref';
+import { MySharePref } from '@/storage/mySharePref';
 import { learner, messageShown, standInHomeEachTest, storedLearner } from '../testing';
 import { PICK_OPTIONS } from './FormProfileInfo';
 import { ProfilePage } from './ProfilePage';
