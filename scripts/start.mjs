@@ -26,6 +26,8 @@ process.on('SIGTERM', () => stop(0));
 
 run('API server', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   BANDWISE_LOG_LEVEL: 'warn',
+  // The test signer behind Facebook and Apple sign-in of the web build; it answers loopback callers only.
+  BANDWISE_DEV_ENDPOINTS: '1',
 });
 run('app', process.execPath, ['node_modules/vite/bin/vite.js', '--host', '127.0.0.1']);
 console.log('\nBandwise: open http://127.0.0.1:5173/ (API and content on http://127.0.0.1:8443)\n');

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTestSocialVerifier, issueTestSocialToken, loadOrCreateTestSecret } from '../src/auth/social';
 import { call, startServer, type TestServer } from './helpers';
+import { isLoopback } from '../src/routes/dev';
 
 const SECRET = 'unit-test-secret';
 const NOW = Date.UTC(2025, 5, 1);
@@ -134,6 +135,19 @@ describe('social sign-in over HTTP', () => {
 });
 
 describe('development token endpoint', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['::ffff:192.168.1.4', false],
+    ['fe80::1', false],
+    [undefined, false],
+  ])('serves callers at %s: %s', (address, served) => {
+    expect(isLoopback(address)).toBe(served);
+  });
+
   it('issues tokens that the same server accepts, and a restart over the same folder still does', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'bandwise-dev-'));
     try {

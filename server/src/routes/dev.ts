@@ -3,7 +3,7 @@ import { issueTestSocialToken, type SocialProvider } from '../auth/social';
 import type { AppContext } from '../context';
 import { send } from '../http/envelope';
 import { emailText, objectBody, optionalText, requiredText } from '../http/input';
-import { badRequest } from '../http/envelope';
+import { ApiError, badRequest, Code } from '../http/envelope';
 
 /**
  * Development only, registered when the setting asks for it: hands out tokens of the local test signer
@@ -11,6 +11,8 @@ import { badRequest } from '../http/envelope';
  */
 export function registerDevRoutes(app: FastifyInstance, context: AppContext): void {
   app.post('/dev/social-token', async (request, reply) => {
+    // A token of the test signer signs anyone in: it is handed out only to callers on this machine.
+    if (!isLoopback(request.socket.remoteAddress)) throw forbidden('Test tokens are for this machine only.');
     const body = objectBody(request.body);
     const provider = requiredText(body, 'provider', { min: 1, max: 10 });
     if (provider !== 'facebook' && provider !== 'apple')
@@ -26,4 +28,13 @@ export function registerDevRoutes(app: FastifyInstance, context: AppContext): vo
     });
     return send(reply, { token });
   });
+}
+
+const forbidden = (message: string) => new ApiError(403, Code.forbidden, message);
+
+/** 127.0.0.0/8 and ::1, also written as IPv4-mapped IPv6 addresses. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice(7) : address;
+  return v4.startsWith('127.') || address === '::1';
 }
