@@ -146,9 +146,10 @@ const icons: Record<string, { width: number; height: number; svg: string }> = {
   'ic_camera_select.png': {
     width: 96,
     height: 96,
-    svg: `<circle cx="48" cy="48" r="46" fill="#fff"/>
-      <path d="M22 36 h12 l6 -8 h16 l6 8 h12 v34 h-52 z" fill="#000"/>
-      <circle cx="48" cy="52" r="11" fill="#fff"/><circle cx="48" cy="52" r="6" fill="#000"/>`,
+    // The lens is cut out, so the icon can be tinted through a mask.
+    svg: `<path fill-rule="evenodd" fill="#000"
+        d="M14 30 h16 l8 -10 h20 l8 10 h16 v46 h-68 z M48 37 a15 15 0 1 0 0.01 0 z"/>
+      <circle cx="48" cy="52" r="9" fill="#000"/>`,
   },
   'ic_min_drag.png': {
     width: 128,

@@ -1,3 +1,4 @@
+import { Discover } from '@/models/discover';
 import type { RouteScreens } from '@/router/screens';
 
 /** The named routes whose screens live in this area (each screen's module loads when it is opened). */
@@ -7,10 +8,7 @@ export const routes = {
     return <DiscoverPage />;
   },
   DiscoverView: async (discover) => {
-    const [{ DiscoverViewScreen }, { Discover }] = await Promise.all([
-      import('./detail/DiscoverViewScreen'),
-      import('@/models/discover'),
-    ]);
+    const { DiscoverViewScreen } = await import('./detail/DiscoverViewScreen');
     if (!(discover instanceof Discover)) throw new TypeError('"DiscoverView" needs a Discover');
     return <DiscoverViewScreen discover={discover} />;
   },
