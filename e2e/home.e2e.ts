@@ -132,6 +132,10 @@ describe.each(viewports)('home screen ($name)', (viewport) => {
       ]);
     expect(await status(page)).toBe('open');
 
+    // The stored learner's token is made up: the feed is served here, not by the server.
+    await context.route(/\/discover\?/, (route) =>
+      route.fulfill({ json: { code: 'code_success', message: 'Success', data: [] } }),
+    );
     await entry(page, 'Discover').click();
     await page.getByRole('tab', { name: 'Top Score' }).waitFor();
     await pressBack(page);
