@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createTestSocialVerifier, loadOrCreateTestSecret } from './auth/social';
 import { createContext } from './context';
@@ -10,7 +11,9 @@ import { registerCommunityRoutes } from './routes/community';
 import { registerContentRoutes } from './routes/content';
 import { registerDevRoutes } from './routes/dev';
 import { registerFileRoutes } from './routes/files';
+import { registerTranslateRoutes } from './routes/translate';
 import { seedIfEmpty } from './seed';
+import { ApiError, Code } from './http/envelope';
 import { limits, resolveSettings, type ServerOptions } from './settings';
 
 export type { ServerOptions } from './settings';
@@ -21,7 +24,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
   const db = openDatabase(settings.dataDir);
   const secret = options.socialTestSecret ?? loadOrCreateTestSecret(settings.dataDir);
   const verifier = options.socialVerifier ?? createTestSocialVerifier(secret);
-  const context = createContext(db, settings, verifier, secret);
+  const context = createContext(db, settings, verifier, secret, options.translationService);
   if (settings.seed) await seedIfEmpty(db, context.media);
 
   const app = Fastify({
@@ -52,11 +55,23 @@ export async function createServer(options: ServerOptions = {}): Promise<Fastify
     limits: { fileSize: limits.audioBytes, files: 1 },
   });
 
+  // Only the routes that ask for it are limited (the translation service is paid for per character).
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, limit) =>
+      new ApiError(
+        429,
+        Code.tooManyRequests,
+        `Too many requests: please try again in ${Math.max(1, Math.ceil(limit.ttl / 1000))} seconds.`,
+      ),
+  });
+
   registerErrorHandling(app, { notFound: settings.webDir === null });
   registerAccountRoutes(app, context);
   registerCommunityRoutes(app, context);
   registerContentRoutes(app, context);
   registerFileRoutes(app, context);
+  registerTranslateRoutes(app, context);
   if (settings.devEndpoints) registerDevRoutes(app, context);
   return app;
 }

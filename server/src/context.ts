@@ -2,11 +2,12 @@ import type { SocialVerifier } from './auth/social';
 import { Sessions } from './auth/sessions';
 import type { Db } from './db/database';
 import { MediaStore } from './media/store';
-import type { ResolvedSettings } from './settings';
+import type { ResolvedSettings, TranslateFault } from './settings';
 import { Answers } from './store/answers';
 import { Content } from './store/content';
 import { Follows } from './store/follows';
 import { Users } from './store/users';
+import { createTranslationService, type TranslationService } from './translate/service';
 
 /** What the route modules share: the stores over one database, the media folder and the verifier. */
 export interface AppContext {
@@ -20,6 +21,8 @@ export interface AppContext {
   media: MediaStore;
   socialVerifier: SocialVerifier;
   socialTestSecret: string;
+  /** The fault can be changed while the server runs (development endpoints). */
+  translation: { service: TranslationService; fault: TranslateFault };
 }
 
 export function createContext(
@@ -27,6 +30,7 @@ export function createContext(
   settings: ResolvedSettings,
   socialVerifier: SocialVerifier,
   socialTestSecret: string,
+  translationService: TranslationService = createTranslationService(settings),
 ): AppContext {
   return {
     db,
@@ -39,5 +43,6 @@ export function createContext(
     media: new MediaStore(settings.dataDir),
     socialVerifier,
     socialTestSecret,
+    translation: { service: translationService, fault: settings.translateFault },
   };
 }

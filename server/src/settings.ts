@@ -2,6 +2,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyServerOptions } from 'fastify';
 import type { SocialVerifier } from './auth/social';
+import { GOOGLE_TRANSLATE_URL, type TranslationService } from './translate/service';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -21,7 +22,19 @@ export interface ServerOptions {
   devEndpoints?: boolean;
   /** Seed the demo data set into an empty database (default true). */
   seed?: boolean;
+  /** Key of Google Cloud Translation; without one, "POST /translate" answers from its phrase table. */
+  translateKey?: string;
+  /** Address of the translation service (tests point it at a stand-in). */
+  translateServiceUrl?: string;
+  /** Makes every translation fail: the connection is dropped ("network") or the service fails ("service"). */
+  translateFault?: TranslateFault;
+  /** Translations one client may ask for in a minute. */
+  translateRateLimit?: number;
+  /** Replaces the translation service altogether (tests). */
+  translationService?: TranslationService;
 }
+
+export type TranslateFault = 'network' | 'service' | null;
 
 export interface ResolvedSettings {
   dataDir: string;
@@ -29,6 +42,10 @@ export interface ResolvedSettings {
   webDir: string | null;
   devEndpoints: boolean;
   seed: boolean;
+  translateKey: string | null;
+  translateServiceUrl: string;
+  translateFault: TranslateFault;
+  translateRateLimit: number;
 }
 
 export const defaultDataDir = resolve(repoRoot, 'server/data');
@@ -41,7 +58,17 @@ export function resolveSettings(options: ServerOptions): ResolvedSettings {
     webDir: options.webDir ? resolve(options.webDir) : null,
     devEndpoints: options.devEndpoints ?? false,
     seed: options.seed ?? true,
+    translateKey: options.translateKey?.trim() || null,
+    translateServiceUrl: options.translateServiceUrl ?? GOOGLE_TRANSLATE_URL,
+    translateFault: options.translateFault ?? null,
+    translateRateLimit: positiveInteger(options.translateRateLimit ?? limits.translationsPerMinute),
   };
+}
+
+function positiveInteger(value: number): number {
+  if (!Number.isInteger(value) || value < 1)
+    throw new Error(`translateRateLimit must be a whole number above 0`);
+  return value;
 }
 
 /** Upload limits; the app crops avatars and records short answers, so these leave ample room. */
@@ -50,6 +77,9 @@ export const limits = {
   audioBytes: 20 * 1024 * 1024,
   jsonBodyBytes: 64 * 1024,
   textFieldBytes: 100 * 1024,
+  /** Characters of one text to translate. */
+  translateChars: 5000,
+  translationsPerMinute: 30,
 } as const;
 
 export const PAGE_SIZE = 20;

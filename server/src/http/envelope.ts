@@ -19,6 +19,8 @@ export const Code = {
   payloadTooLarge: 'code_payload_too_large',
   unsupportedMedia: 'code_unsupported_media',
   serverError: 'code_server_error',
+  tooManyRequests: 'code_too_many_requests',
+  translationFailed: 'code_translation_failed',
 } as const;
 
 export type CodeValue = (typeof Code)[keyof typeof Code];

@@ -28,6 +28,16 @@ export function registerDevRoutes(app: FastifyInstance, context: AppContext): vo
     });
     return send(reply, { token });
   });
+
+  // Lets browser tests show both translation failures without restarting the shared server.
+  app.post('/dev/translate-fault', async (request, reply) => {
+    const fault = objectBody(request.body)['fault'];
+    if (fault !== 'network' && fault !== 'service' && fault !== null) {
+      throw badRequest('"fault" must be "network", "service" or null.');
+    }
+    context.translation.fault = fault;
+    return send(reply, { fault });
+  });
 }
 
 const forbidden = (message: string) => new ApiError(403, Code.forbidden, message);
