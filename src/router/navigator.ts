@@ -84,6 +84,11 @@ export class AppNavigator {
     return this.stack.length > 1;
   }
 
+  /** Whether the page is still open: false from the moment it is popped, while its view still leaves. */
+  isOnStack(id: string): boolean {
+    return this.stack.some((entry) => entry.id === id);
+  }
+
   /** The page route of a named route, to push or to show in place (the drawer's community page). */
   namedRoute<N extends RouteName>(name: N, ...argument: RouteArguments<N>): PageRoute {
     return this.routes.named(argument.length ? { name, arguments: argument[0] } : { name });

@@ -153,7 +153,7 @@ export class MySharePref {
     const stored = MySharePref.readJson(KEY_LANGUAGE, (json) =>
       json === null ? null : Language.fromJson(json),
     );
-    return stored ?? new Language('Vietnamese', 'vi');
+    return stored ?? Language.fallback();
   }
 
   static getVoice(): string {

@@ -14,7 +14,9 @@ interface ServerApp {
 }
 
 interface ServerModule {
-  createServer(options: { dataDir: string; socialTestSecret: string; logger: boolean }): Promise<ServerApp>;
+  createServer(
+    options: { dataDir: string; socialTestSecret: string; logger: boolean } & LiveServerOptions,
+  ): Promise<ServerApp>;
 }
 
 interface SocialModule {
@@ -46,6 +48,12 @@ const SOCIAL_SECRET = 'app-end-to-end-test-secret';
 export const DEMO_ACCOUNT = 'demo@bandwise.test';
 export const DEMO_PASSWORD = 'bandwise-demo';
 
+/** Settings of the server beyond its data folder (see server/README.md). */
+export interface LiveServerOptions {
+  devEndpoints?: boolean;
+  translateRateLimit?: number;
+}
+
 export interface LiveServer {
   url: string;
   seedIds: SeedModule['seedIds'];
@@ -54,7 +62,7 @@ export interface LiveServer {
   close(): Promise<void>;
 }
 
-export async function startLiveServer(): Promise<LiveServer> {
+export async function startLiveServer(options: LiveServerOptions = {}): Promise<LiveServer> {
   const [fs, os, { createServer }, social, seed] = await Promise.all([
     load<FsModule>('node:fs'),
     load<{ tmpdir(): string }>('node:os'),
@@ -63,7 +71,7 @@ export async function startLiveServer(): Promise<LiveServer> {
     load<SeedModule>(`${SERVER}/seed/index`),
   ]);
   const dataDir = fs.mkdtempSync(`${os.tmpdir()}/bandwise-app-e2e-`);
-  const app = await createServer({ dataDir, socialTestSecret: SOCIAL_SECRET, logger: false });
+  const app = await createServer({ ...options, dataDir, socialTestSecret: SOCIAL_SECRET, logger: false });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   return {
     url,
