@@ -51,10 +51,11 @@ describe('MyRouter', () => {
     expect(served).toEqual(expect.arrayContaining(['Splash', 'Home', 'Ielts_Word', 'ListeningSolution']));
   });
 
-  it('opens the translation tool, which has no route name, as the fallback page until it ships', async () => {
+  it('opens the translation tool, which has no route name, as a full-screen dialog', async () => {
     const route = MyRouter.resolver.shared('TranslatePage');
-    const element = (await route.build()) as { props: { name: string } };
-    expect(element.props.name).toBe('TranslatePage');
+    expect([route.name, route.kind]).toEqual(['TranslatePage', 'dialog']);
+    const element = (await route.build()) as { type: { name: string } };
+    expect(element.type.name).toBe('TranslatePage');
   });
 
   it('lets the compiler refuse unknown names and arguments of the wrong type', () => {

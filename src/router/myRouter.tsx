@@ -11,6 +11,8 @@ import { routes as reading } from '@/features/reading/routes';
 import { routes as recorder } from '@/features/recorder/routes';
 import { routes as speaking } from '@/features/speaking/routes';
 import { routes as splash } from '@/features/splash_page/routes';
+import { translatePageRoute } from '@/features/translate/entry';
+import { routes as translate } from '@/features/translate/routes';
 import { routes as user } from '@/features/user/routes';
 import { notYetBuilt } from './entries';
 import type { RouteResolver, SharedScreen } from './navigator';
@@ -30,6 +32,7 @@ export const areaScreens: readonly RouteScreens[] = [
   listening,
   reading,
   local,
+  translate,
 ];
 
 const screens = new Map<RouteName, ScreenLoader>();
@@ -39,7 +42,7 @@ for (const area of areaScreens) {
 
 /** Screens without a route name that shared views open (shared views do not know the areas). */
 const sharedScreens: Record<SharedScreen, () => PageRoute> = {
-  TranslatePage: () => notYetBuilt('TranslatePage'),
+  TranslatePage: translatePageRoute,
 };
 
 function generateRoute(settings: RouteSettings): PageRoute {

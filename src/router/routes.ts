@@ -7,6 +7,7 @@ import type { LessonArgs } from '@/args/lessonArgs';
 import type { SpeakingTopic } from '@/args/speakingTopic';
 import type { Discover } from '@/models/discover';
 import type { Language } from '@/models/local/language';
+import type { PostModel } from '@/models/local/postModel';
 import type { PracticeModel } from '@/models/local/practice';
 import type { Question } from '@/models/question';
 import type { SpeakingCueCard } from '@/models/speakingCueCard';
@@ -42,14 +43,6 @@ function route<A = undefined, R = undefined>(
   argument: ArgumentCheck<A> | null = null,
 ): RouteRow<A, R> {
   return { kind, argument };
-}
-
-// The records of screens still to come, by the fields their routes hand over; the area that builds the
-// screen may name its own class here instead.
-interface PostModel {
-  readonly postTitle: string;
-  readonly postContent: string;
-  readonly css: string;
 }
 
 /** Names are compared exactly (they differ only in case from one another: "Ielts_Word", "IELTS_Test"). */

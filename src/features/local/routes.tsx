@@ -40,6 +40,14 @@ export const routes = {
       throw new TypeError('"QuestionPage" needs a PracticeModel');
     return <QuestionTestPage practiceModel={practiceModel} />;
   },
+  IELTS_Idea: async () => {
+    const { IdeaListPage } = await import('./idea/IdeaListPage');
+    return <IdeaListPage />;
+  },
+  DetailHTML: async (post) => {
+    const { DetailHTMLPage } = await import('./idea/DetailHTMLPage');
+    return <DetailHTMLPage data={post} />;
+  },
   Irregular: async () => {
     const { IrregularPage } = await import('./irregular/IrregularPage');
     return <IrregularPage />;

@@ -13,12 +13,10 @@ import {
   translatorSlot,
   type TranslationRequest,
 } from '@/platform/translator';
-import { MyRouter } from '@/router/myRouter';
 import { pageRoute } from '@/router/pageRoute';
 import { renderApp } from '@/test/harness';
 import { dialogService } from '@/widgets/dialogService';
 import { LANGUAGE_FILE } from './languageList';
-import { SelectLanguagePage } from './SelectLanguagePage';
 import { MAX_TEXT_LENGTH, TranslatePage, TranslateTexts } from './TranslatePage';
 
 const SHIPPED_LANGUAGES = readFileSync('public/assets/resource/language.json', 'utf8');
@@ -31,7 +29,6 @@ async function openTool(
   options: { values?: Record<string, string>; languages?: string; translator?: MemoryTranslator } = {},
 ) {
   translatorSlot.set(options.translator ?? new MemoryTranslator());
-  MyRouter.setScreen('SelectLanguage', async () => <SelectLanguagePage />);
   const app = await renderApp({
     screen: <TranslatePage />,
     values: options.values,

@@ -83,7 +83,7 @@ export function TranslatePage() {
   }, [isOpen]);
 
   const _showListLanguage = async () => {
-    const picked = await navigator.pushNamed<Language>('SelectLanguage');
+    const picked = await navigator.pushNamed('SelectLanguage');
     if (!(picked instanceof Language) || !isOpen()) return;
     setTargetLanguage(picked);
     await MySharePref.saveLanguageTranslate(picked);

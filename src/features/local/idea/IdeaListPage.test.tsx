@@ -1,11 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { readFileSync } from 'node:fs';
-import type { PostModel } from '@/models/local/postModel';
 import { MemoryAssetBundle } from '@/platform/assets';
-import { MyRouter } from '@/router/myRouter';
 import { renderApp } from '@/test/harness';
-import { DetailHTMLPage } from './DetailHTMLPage';
 import { DARK_STYLE, IDEA_FILE, LIGHT_STYLE, processData } from './ideaFiles';
 import { IdeaListPage } from './IdeaListPage';
 
@@ -17,7 +14,6 @@ const POSTS = [
 ];
 
 async function openList(options: { dark?: boolean; ideas?: string } = {}) {
-  MyRouter.setScreen('DetailHTML', async (argument) => <DetailHTMLPage data={argument as PostModel} />);
   const assets = new MemoryAssetBundle({
     'assets/lang/en.json': '{}',
     [LIGHT_STYLE]: 'body { color: black }',
