@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import { pageDocument } from '@/features/practice/WebLocalScreen';
 import type { PostModel } from '@/models/local/postModel';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import '../local.css';
 
