@@ -4,6 +4,7 @@ import { userEvent } from '@testing-library/user-event';
 import { useTallWindow } from '@/features/local/testing';
 import { HttpClient } from '@/network/httpClient';
 import { startLiveServer, type LiveServer } from '@/network/testing/liveServer';
+import { analyticsSlot, RecordingAnalytics } from '@/platform/analytics';
 import { MemoryAssetBundle } from '@/platform/assets';
 import { MemoryClipboard, clipboardSlot } from '@/platform/clipboard';
 import {
@@ -62,6 +63,8 @@ describe('TranslatePage: the target language', () => {
   useTallWindow(8000);
 
   it('starts on Vietnamese, keeps a pick across a restart, and translates into it', async () => {
+    const analytics = new RecordingAnalytics();
+    analyticsSlot.set(analytics);
     const translator = new MemoryTranslator();
     const first = await openTool({ translator });
     expect(target()).toHaveTextContent('Vietnamese');
@@ -71,6 +74,8 @@ describe('TranslatePage: the target language', () => {
     await userEvent.click(target());
     await userEvent.click(await screen.findByRole('button', { name: 'French (Code: fr)' }));
     await waitFor(() => expect(target()).toHaveTextContent('French'));
+    // The tool reports its opening; the language list reports nothing.
+    expect(analytics.events).toEqual([{ name: 'Translate_Tool', params: { parameter: 'Open' } }]);
     const stored = first.store.values.get('language');
     expect(JSON.parse(stored!)).toEqual({ language: 'French', flag: 'fr' });
     first.unmount();

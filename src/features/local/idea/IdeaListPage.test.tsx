@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { readFileSync } from 'node:fs';
+import { analyticsSlot, RecordingAnalytics } from '@/platform/analytics';
 import { MemoryAssetBundle } from '@/platform/assets';
 import { renderApp } from '@/test/harness';
 import { DARK_STYLE, IDEA_FILE, LIGHT_STYLE, processData } from './ideaFiles';
@@ -36,6 +37,8 @@ const rows = async () => {
 
 describe('IdeaListPage', () => {
   it('lists the titles in file order as text, with the two entities written out', async () => {
+    const analytics = new RecordingAnalytics();
+    analyticsSlot.set(analytics);
     await openList();
     await waitFor(async () => expect(await rows()).toHaveLength(4));
     expect((await rows()).map((row) => row.textContent)).toEqual([
@@ -45,6 +48,7 @@ describe('IdeaListPage', () => {
       '',
     ]);
     expect(document.querySelector('.bw-local-idea-title b')).toBeNull();
+    expect(analytics.events).toEqual([{ name: 'IELTS_Idea', params: { parameter: 'Open' } }]);
   });
 
   it.each([
