@@ -105,7 +105,13 @@ export const ReadingGeneralTest2Page = test(
   2,
   () => import('./general/general_test_2'),
 );
-export const ReadingGeneralTest3Page = test('ReadingGeneralTest3Page', 'general_test_3', 1, 3);
+export const ReadingGeneralTest3Page = test(
+  'ReadingGeneralTest3Page',
+  'general_test_3',
+  1,
+  3,
+  () => import('./general/general_test_3'),
+);
 export const ReadingGeneralTest4Page = test('ReadingGeneralTest4Page', 'general_test_4', 1, 4);
 export const ReadingGeneralVolume2Test1Page = test(
   'ReadingGeneralVolume2Test1Page',
