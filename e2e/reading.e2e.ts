@@ -37,6 +37,33 @@ async function seedUser(context: BrowserContext, user: string): Promise<void> {
 /** The page on top of Ionic's stack (covered pages stay in the document, hidden). */
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
+/** Opens a test from the home grid: the tile, the volume card and the row. */
+async function openTest(page: Page, tile: string, volume: number, number: number): Promise<void> {
+  await page.getByRole('button', { name: tile }).click({ timeout: 15_000 });
+  await top(page)
+    .getByRole('region', { name: `VOLUME ${volume}` })
+    .getByRole('button', { name: `Reading Test ${number}` })
+    .click();
+  await top(page).getByText(`Volume ${volume} - Test ${number}`).waitFor();
+}
+
+/** Where the single-choice rows of a card stand: below the heading, between rows, and their circles. */
+const rowLayout = (page: Page, heading: string) =>
+  top(page)
+    .getByRole('region', { name: heading })
+    .evaluate((card) => {
+      const box = (element: Element | null) => element!.getBoundingClientRect();
+      const rows = [...card.querySelectorAll('[role="radiogroup"]')].map(box);
+      const number = box(card.querySelector('[role="radiogroup"] .pr-number'));
+      const letter = box(card.querySelector('[role="radiogroup"] .pr-letter'));
+      return {
+        belowHeading: Math.round(rows[0]!.top - box(card.firstElementChild).bottom),
+        betweenRows: Math.round(rows[1]!.top - rows[0]!.bottom),
+        number: [Math.round(number.width), Math.round(number.height)],
+        letter: Math.round(letter.width),
+      };
+    });
+
 describe.each(readingViewports)('reading practice ($name, $width x $height)', (viewport) => {
   it('sits Academic volume 1 test 1 with one answer of every kind and shows the count', async () => {
     const user = await signedInUser();
@@ -116,6 +143,72 @@ describe.each(readingViewports)('reading practice ($name, $width x $height)', (v
 
     await top(page).getByRole('button', { name: 'Back' }).click();
     await top(page).getByRole('region', { name: 'VOLUME 2' }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sits General Training volume 1 test 3, its rows laid out as printed, and shows the General Training band', async () => {
+    const user = await signedInUser();
+    const { page, context, errors } = await openApp(browser, viewport, {
+      before: (ctx) => seedUser(ctx, user),
+    });
+    await openTest(page, 'General Reading', 1, 3);
+    const choose = (n: number, value: string) =>
+      top(page).getByLabel(`Question ${n}`, { exact: true }).selectOption(value);
+    const tap = (n: number, letter: string) =>
+      top(page)
+        .getByRole('radiogroup', { name: `Question ${n}` })
+        .getByRole('radio', { name: letter })
+        .click();
+    await choose(1, 'F');
+    await choose(2, 'C');
+    await choose(5, 'TRUE');
+    await choose(10, 'H');
+
+    // Passage 2: six rows of four letters, each row after a gap of its own, their number circles 40 on
+    // every device while the letters grow on a tablet.
+    await top(page).getByRole('tab', { name: 'Passage 2' }).click();
+    await choose(15, 'B');
+    await top(page).getByRole('region', { name: 'Form Answer: 22-27' }).scrollIntoViewIfNeeded();
+    expect(await rowLayout(page, 'Form Answer: 22-27')).toEqual({
+      belowHeading: 24,
+      betweenRows: 8,
+      number: [40, 40],
+      letter: viewport.name === 'phone' ? 35 : 60,
+    });
+    await tap(22, 'B');
+    await tap(22, 'A');
+    expect(
+      await top(page)
+        .getByRole('radiogroup', { name: 'Question 22' })
+        .getByRole('radio', { checked: true })
+        .textContent(),
+    ).toBe('A');
+
+    await top(page).getByRole('tab', { name: 'Passage 3' }).click();
+    await choose(28, 'iv');
+    await top(page).getByLabel('Question 35', { exact: true }).fill('Company ');
+    await top(page).getByLabel('Question 39', { exact: true }).fill('endorphins');
+    await top(page).getByLabel('Question 40', { exact: true }).fill('real');
+
+    await top(page).getByRole('button', { name: 'Send' }).click();
+    const answers = top(page);
+    await answers.getByText('Answer Keys').waitFor();
+    // Nine right (q40 is not): General Training gives 3.0 where Academic reading would give 3.5.
+    await answers.getByText('9/40').waitFor();
+    await answers.getByText('3.0', { exact: true }).waitFor();
+    await answers.getByRole('button', { name: 'Close' }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
+
+    // Volume 2 test 2 sets its two rows directly in their card, 18 apart.
+    await top(page)
+      .getByRole('region', { name: 'VOLUME 2' })
+      .getByRole('button', { name: 'Reading Test 2' })
+      .click();
+    await top(page).getByText('Volume 2 - Test 2').waitFor();
+    await top(page).getByRole('tab', { name: 'Passage 3' }).click();
+    await top(page).getByRole('region', { name: 'Form Answer: 39-40' }).scrollIntoViewIfNeeded();
+    expect(await rowLayout(page, 'Form Answer: 39-40')).toMatchObject({ belowHeading: 16, betweenRows: 18 });
     expect(errors).toEqual([]);
     await context.close();
   });
