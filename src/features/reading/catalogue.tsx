@@ -139,6 +139,7 @@ export const ReadingGeneralVolume3Test2Page = test(
   'volume3_general_test_2',
   3,
   2,
+  () => import('./general/volume3_general_test_2'),
 );
 export const ReadingGeneralVolume3Test3Page = test(
   'ReadingGeneralVolume3Test3Page',
