@@ -146,6 +146,7 @@ export const ReadingGeneralVolume3Test3Page = test(
   'volume3_general_test_3',
   3,
   3,
+  () => import('./general/volume3_general_test_3'),
 );
 export const ReadingGeneralVolume3Test4Page = test(
   'ReadingGeneralVolume3Test4Page',
