@@ -8,35 +8,33 @@ const test: ReadingTestSource = {
       title: 'Local information',
       paragraphs: [
         {
-          heading: 'Ashcombe Village Hall: hiring the hall',
+          heading: 'Ashcombe in Pictures: our photography competition',
           text:
-            'The main hall seats 120 people in rows or 80 at tables, and has a small stage, a sound system ' +
-            'and a kitchen with a dishwasher and two ovens. The Garden Room, which opens on to the lawn, ' +
-            'holds up to 30 people and is ideal for meetings and children’s parties.',
-          gives: ['q1'],
+            'The parish council invites anyone who lives, works or studies in Ashcombe to enter this year’s ' +
+            'photography competition. There are three open categories, Landscape, People and Wildlife, and ' +
+            'a separate category, Young Photographer, for those under 16. Entry is free.',
         },
         {
           text:
-            'Hire charges (per hour): main hall £22 on weekdays and £28 on Friday evenings and at weekends; ' +
-            'Garden Room £12 at all times. Residents of the parish and registered charities receive a 10% ' +
-            'reduction. A deposit of £100 is required for all evening and weekend bookings; it is returned ' +
-            'within a week if the hall is left clean and undamaged.',
-          gives: ['q2'],
+            'Each entrant may submit up to three photographs in total, which must have been taken within the ' +
+            'parish in the last twelve months. Photographs must be sent by email as digital files of no more ' +
+            'than 10 MB each; unfortunately, we cannot accept prints, as they cannot be judged alongside ' +
+            'images on screen.',
+          gives: ['q1', 'q2'],
         },
         {
           text:
-            'Bookings are taken by the bookings secretary, Mrs Helen Ward, on 01632 960441 (weekdays, 9 am ' +
-            'to 1 pm). Please include in your booking the time you need for setting up and clearing away. ' +
-            'All events must finish by 11.30 pm, and music must be turned down after 10 pm out of ' +
-            'consideration for our neighbours. The hall car park has spaces for 25 cars; on weekdays only, ' +
-            'extra cars may use the church car park opposite.',
+            'All entries must be your own work. You may adjust the colour, brightness and contrast of an ' +
+            'image, but you must not add or remove anything in it. If a person can be recognised in your ' +
+            'photograph, you must have their permission to enter it, and for children the permission of a ' +
+            'parent.',
+        },
+        {
+          text:
+            'The closing date is 31 August, and the winners will be announced at the harvest supper on 27 ' +
+            'September. Each category winner will receive a £50 voucher to spend at Harper’s camera shop, and ' +
+            'the best twelve photographs will be printed in the parish calendar for next year.',
           gives: ['q3'],
-        },
-        {
-          text:
-            'The hall does not hold a licence to sell alcohol. Hirers who wish to sell drinks must apply to ' +
-            'the district council for a temporary licence at least ten working days before the event. ' +
-            'Confetti, candles and fireworks are not permitted anywhere on the premises.',
         },
         {
           heading: 'Registering with a doctor when you move',
@@ -119,7 +117,7 @@ const test: ReadingTestSource = {
           image: 'question_1_3.png',
           title: 'Questions 1-3',
           instructions: [
-            'Read the information about Ashcombe Village Hall.',
+            'Read the information about the photography competition.',
             'Answer the questions below.',
             'Choose **NO MORE THAN THREE WORDS** from the text for each answer.',
           ],
@@ -127,12 +125,9 @@ const test: ReadingTestSource = {
             {
               type: 'questions',
               items: [
-                { number: 1, stem: 'Which room is the right size for a meeting of 25 people?' },
-                { number: 2, stem: 'What will hirers get back if they leave the hall clean and undamaged?' },
-                {
-                  number: 3,
-                  stem: 'Where can people who come to a weekday event park if the hall car park is full?',
-                },
+                { number: 1, stem: 'How many photographs can each person enter altogether?' },
+                { number: 2, stem: 'What kind of entry will not be accepted?' },
+                { number: 3, stem: 'Where will the best photographs appear?' },
               ],
             },
           ],
@@ -597,9 +592,9 @@ const test: ReadingTestSource = {
     },
   ],
   answers: {
-    q1: { answer: 'Garden Room,the Garden Room' },
-    q2: { answer: 'deposit,the deposit,their deposit' },
-    q3: { answer: 'church car park' },
+    q1: { answer: 'three/3' },
+    q2: { answer: 'prints' },
+    q3: { answer: 'parish calendar,the parish calendar' },
     q4: { answer: 'F' },
     q5: { answer: 'K' },
     q6: { answer: 'B' },
