@@ -153,6 +153,7 @@ export const ReadingGeneralVolume3Test4Page = test(
   'volume3_general_test_4',
   3,
   4,
+  () => import('./general/volume3_general_test_4'),
 );
 
 export const academicTests: readonly CatalogueTest[] = [
