@@ -5,15 +5,22 @@ export function AnswerBody({
   discover,
   questionSize,
   answerSize,
+  timing,
 }: {
   discover: Discover;
   questionSize: number;
   answerSize: number;
+  /** An Element Timing name, for the benchmark of the feed's first paint. */
+  timing?: string;
 }) {
   const answer = discover.userAnswer;
   return (
     <>
-      <p className="bw-disc-question bw-disc-two-lines" style={{ fontSize: questionSize }}>
+      <p
+        className="bw-disc-question bw-disc-two-lines"
+        style={{ fontSize: questionSize }}
+        elementtiming={timing}
+      >
         {discover.question?.question ?? ''}
       </p>
       <hr className="bw-disc-divider" />

@@ -37,7 +37,12 @@ export function FeedCard({ discover, index }: { discover: Discover; index: numbe
             fontSize: mobile ? 12 : 14,
           })}
         </button>
-        <AnswerBody discover={discover} questionSize={mobile ? 16 : 20} answerSize={mobile ? 16 : 20} />
+        <AnswerBody
+          discover={discover}
+          questionSize={mobile ? 16 : 20}
+          answerSize={mobile ? 16 : 20}
+          timing={index === 0 ? 'discover-first-card' : undefined}
+        />
         <AnswerBottomRow
           discover={discover}
           sizes={mobile ? { count: 14, separator: 14, score: 14 } : { count: 16, separator: 16, score: 16 }}
