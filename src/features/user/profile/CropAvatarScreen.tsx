@@ -1,13 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
-import { BaseScreen } from '@/base/BaseStateWidget';
 import type { LocalFile } from '@/network/multipartForm';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
-import { useNavigator } from '@/router/NavigatorContext';
+import { dialogService } from '@/widgets/dialogService';
 import { log } from '@/utils/log';
 import { AppColors } from '@/utils/theme';
 import { useWindowSize } from '@/utils/useWindowSize';
@@ -26,8 +25,13 @@ export function avatarFileOf(png: Blob, now = Date.now()): AvatarFile {
  * Frames the picked picture in a circle: one finger moves it, two scale (0.1 to 10 times) and turn it.
  * "Done" closes the page with the cropped avatar; the close icon and back close it with none.
  */
-export function CropAvatarScreen({ imageUrl }: { imageUrl: string }) {
-  const navigator = useNavigator();
+export function CropAvatarScreen({
+  imageUrl,
+  close,
+}: {
+  imageUrl: string;
+  close(avatar: AvatarFile | null): void;
+}) {
   const theme = useProvider(ThemeProvider).themeMode();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
@@ -44,68 +48,80 @@ export function CropAvatarScreen({ imageUrl }: { imageUrl: string }) {
     const placed = area.current;
     // Nothing to crop until the picture has loaded.
     if (!picture?.complete || !placed || picture.naturalWidth === 0) {
-      navigator.pop(null);
+      close(null);
       return;
     }
     setBusy(true);
     try {
-      navigator.pop(avatarFileOf(await cropAvatarPng(picture, placed, rotation)));
+      close(avatarFileOf(await cropAvatarPng(picture, placed, rotation)));
     } catch (error) {
       log.warn('the avatar could not be cropped', error);
-      navigator.pop(null);
+      close(null);
     }
   };
 
   return (
-    <BaseScreen className="bw-acc-crop">
-      <IonHeader className="bw-appbar bw-appbar-flat">
-        <IonToolbar style={{ '--background': theme.backgroundColor } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={() => navigator.pop(null)}>
-              <IonIcon icon={closeIcon} style={{ color: theme.iconColor }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle style={{ color: theme.primaryColor, fontSize: 16, textAlign: 'center' }}>
-            Crop avatar
-          </IonTitle>
-          <IonButtons slot="end">
-            <button
-              type="button"
-              className="bw-acc-crop-done"
-              style={{ color: theme.primaryColor }}
-              disabled={busy}
-              onClick={() => void croppedAvatar()}
-            >
-              Done
-            </button>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <div className="bw-acc-crop-area" style={{ background: AppColors.black }}>
-          <Cropper
-            image={imageUrl}
-            crop={crop}
-            zoom={zoom}
-            rotation={rotation}
-            minZoom={0.1}
-            maxZoom={10}
-            aspect={1}
-            cropShape="round"
-            showGrid={false}
-            restrictPosition={false}
-            disableAutomaticStylesInjection
-            objectFit="contain"
-            cropSize={{ width: diameter, height: diameter }}
-            onCropChange={setCrop}
-            onZoomChange={setZoom}
-            onRotationChange={setRotation}
-            onCropComplete={(_percent, pixels) => (area.current = pixels)}
-            setImageRef={(ref) => (image.current = ref.current)}
-            classes={{ cropAreaClassName: 'bw-acc-crop-frame' }}
-          />
-        </div>
-      </IonContent>
-    </BaseScreen>
+    <div className="bw-acc-crop" role="dialog" aria-modal="true" aria-label="Crop avatar">
+      <header className="bw-acc-crop-bar" style={{ background: theme.backgroundColor }}>
+        <button type="button" className="bw-acc-crop-close" aria-label="Close" onClick={() => close(null)}>
+          <IonIcon icon={closeIcon} style={{ color: theme.iconColor, fontSize: 24 }} />
+        </button>
+        <h1 style={{ color: theme.primaryColor, fontSize: 16 }}>Crop avatar</h1>
+        <button
+          type="button"
+          className="bw-acc-crop-done"
+          style={{ color: theme.primaryColor }}
+          disabled={busy}
+          onClick={() => void croppedAvatar()}
+        >
+          Done
+        </button>
+      </header>
+      <div className="bw-acc-crop-area" style={{ background: AppColors.black }}>
+        <Cropper
+          image={imageUrl}
+          crop={crop}
+          zoom={zoom}
+          rotation={rotation}
+          minZoom={0.1}
+          maxZoom={10}
+          aspect={1}
+          cropShape="round"
+          showGrid={false}
+          restrictPosition={false}
+          disableAutomaticStylesInjection
+          objectFit="contain"
+          cropSize={{ width: diameter, height: diameter }}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onRotationChange={setRotation}
+          onCropComplete={(_percent, pixels) => (area.current = pixels)}
+          setImageRef={(ref) => (image.current = ref.current)}
+          classes={{ cropAreaClassName: 'bw-acc-crop-frame' }}
+        />
+      </div>
+    </div>
   );
+}
+
+/**
+ * Opens the cropper over everything (the profile form's sheet included) as a full-screen dialog;
+ * resolves to the cropped avatar, or none when it was closed without "Done" (back closes it too).
+ */
+export function openCropAvatar(imageUrl: string): Promise<AvatarFile | null> {
+  let result: AvatarFile | null = null;
+  return dialogService
+    .show(
+      (closeDialog) => (
+        <CropAvatarScreen
+          imageUrl={imageUrl}
+          close={(avatar) => {
+            result = avatar;
+            closeDialog();
+          }}
+        />
+      ),
+      { dismissible: true },
+    )
+    .then(() => result);
 }

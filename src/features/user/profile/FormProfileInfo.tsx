@@ -5,8 +5,6 @@ import { imagePickerSlot } from '@/platform/imagePicker';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { UserProvider } from '@/providers/UserProvider';
-import { useNavigator } from '@/router/NavigatorContext';
-import { pageRoute } from '@/router/pageRoute';
 import { AppColors } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CommonView } from '@/widgets/CommonView';
@@ -21,7 +19,6 @@ export function FormProfileInfo({ user, onDone }: { user: User | null; onDone():
   const { isMobile, onApiError, hideKeyboard } = useBaseState();
   const userProvider = useProvider(UserProvider);
   const theme = useProvider(ThemeProvider).themeMode();
-  const navigator = useNavigator();
   const [name, setName] = useState(user?.displayName ?? '');
   const [intro, setIntro] = useState(user?.introduction ?? '');
   const [avatarFile, setAvatarFile] = useState<AvatarFile | null>(null);
@@ -39,11 +36,8 @@ export function FormProfileInfo({ user, onDone }: { user: User | null; onDone():
     const picked = await picker.pickImage(PICK_OPTIONS);
     if (!picked) return;
     try {
-      const { CropAvatarScreen } = await import('./CropAvatarScreen');
-      const cropped = await navigator.push<AvatarFile | null>(
-        pageRoute('CropAvatarScreen', 'dialog', () => <CropAvatarScreen imageUrl={picked.url} />),
-      );
-      setAvatarFile(cropped ?? null);
+      const { openCropAvatar } = await import('./CropAvatarScreen');
+      setAvatarFile(await openCropAvatar(picked.url));
     } finally {
       picker.release(picked);
     }
