@@ -8,3 +8,10 @@ declare module 'react' {
     elementtiming?: string;
   }
 }
+
+declare global {
+  interface ImportMetaEnv {
+    /** The web build's version, shown where the installed version is asked for. */
+    readonly VITE_APP_VERSION?: string;
+  }
+}

@@ -214,7 +214,7 @@ describe('bad input', () => {
     const before = server.query('SELECT COUNT(*) AS n FROM answers');
     const reply = await call(server, 'POST', '/questions/answer', {
       token: demo.token,
-      form: form(fields as Record<string, string>),
+      form: form(fields),
     });
     expect(reply.status).toBe(status);
     expect(server.query('SELECT COUNT(*) AS n FROM answers')).toEqual(before);

@@ -29,10 +29,10 @@ export interface BaseState {
   isMobile: boolean;
   appLocalizations: AppLocalizations | null;
   themeProvider: ThemeProvider;
-  speak(text: string, language: string): Promise<void>;
-  hideKeyboard(): void;
-  showMessage(message: string | null, options?: ShowMessageOptions): Promise<void>;
-  onApiError(error: ApiFailure | null | undefined): void;
+  speak: (text: string, language: string) => Promise<void>;
+  hideKeyboard: () => void;
+  showMessage: (message: string | null, options?: ShowMessageOptions) => Promise<void>;
+  onApiError: (error: ApiFailure | null | undefined) => void;
 }
 
 /** Drops keyboard focus: the focused field blurs and the on-screen keyboard closes. */

@@ -60,7 +60,9 @@ function textForm(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === null) return 'null';
   if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  // Parsed JSON holds nothing else; a missing value reads as it always has.
+  return 'undefined';
 }
 
 export const appLocalizationsDelegate = {

@@ -29,29 +29,29 @@ describe('useDebouncedSearch', () => {
   it('sends one request for requests within the delay, with the last keyword exactly as given', () => {
     const { calls, hook } = setUp();
     hook.result.current.run('cat');
-    act(() => vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(200));
     hook.result.current.run('  dog  ');
-    act(() => vi.advanceTimersByTime(499));
+    act(() => void vi.advanceTimersByTime(499));
     expect(calls).toEqual([]);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(calls.map((call) => call.keyword)).toEqual(['  dog  ']);
   });
 
   it('hands on only the latest reply or failure, however late an earlier one arrives', async () => {
     const { calls, replies, errors, hook } = setUp();
     hook.result.current.run('first');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     hook.result.current.run('second');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     calls[1]!.resolve('for second');
     calls[0]!.resolve('for first');
     await act(async () => {});
     expect(replies).toEqual(['for second']);
 
     hook.result.current.run('third');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     hook.result.current.run('fourth');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     calls[2]!.reject(new Error('late failure'));
     calls[3]!.reject(new Error('latest failure'));
     await act(async () => {});
@@ -64,10 +64,10 @@ describe('useDebouncedSearch', () => {
   ])('once %s, runs no waiting search and drops replies still to come', async (_, close) => {
     const { calls, replies, hook } = setUp();
     hook.result.current.run('sent');
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     hook.result.current.run('waiting');
     close(hook);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(calls.map((call) => call.keyword)).toEqual(['sent']);
     calls[0]!.resolve('late');
     await act(async () => {});

@@ -4,16 +4,16 @@ import { Debouncer } from '@/utils/debouncer';
 
 export interface DebouncedSearch {
   /** Asks for a search of `keyword` once `delayMs` has passed without another request. */
-  run(keyword: string): void;
+  run: (keyword: string) => void;
   /** Drops a waiting search and any reply still to come (the page is closing). */
-  cancel(): void;
+  cancel: () => void;
 }
 
 export interface DebouncedSearchHandlers<T> {
   /** The reply to the latest search, while the page is open. */
-  onReply?(value: T, keyword: string): void;
+  onReply?: (value: T, keyword: string) => void;
   /** The failure of the latest search, while the page is open. */
-  onError?(error: unknown, keyword: string): void;
+  onError?: (error: unknown, keyword: string) => void;
 }
 
 /**

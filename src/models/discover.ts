@@ -45,7 +45,9 @@ export class Discover {
 
   toString(): string {
     const score =
-      typeof this.avarageScore === 'object' ? JSON.stringify(this.avarageScore) : this.avarageScore;
+      typeof this.avarageScore === 'object'
+        ? JSON.stringify(this.avarageScore)
+        : (this.avarageScore as string | number | boolean | undefined);
     return (
       `Discover{id: ${this.id}, userAudioPath: ${this.userAudioPath}, timeAnswer: ${this.timeAnswer}, ` +
       `avarageScore: ${String(score)}, usersLiked: ${this.usersLiked}, lastUpdated: ${this.lastUpdated}, ` +

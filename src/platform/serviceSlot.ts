@@ -21,7 +21,7 @@ export function serviceSlot<T>(makeDefault: () => T): ServiceSlot<T> {
       current = null;
     },
   };
-  slots.add(slot as ServiceSlot<unknown>);
+  slots.add(slot);
   return slot;
 }
 

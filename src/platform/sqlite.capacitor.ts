@@ -2,15 +2,8 @@ import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@cap
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { HttpAssetBundle, type AssetBundle } from './assets';
-import {
-  nativeFilePath,
-  SerialQueue,
-  type DatabaseFiles,
-  type SqlDatabase,
-  type SqlExecutor,
-  type SqlRow,
-  type SqlValue,
-} from './sqlite';
+import { nativeFilePath, SerialQueue } from './sqlite.shared';
+import { type DatabaseFiles, type SqlDatabase, type SqlExecutor, type SqlRow, type SqlValue } from './sqlite';
 
 /**
  * Real, file-backed SQLite on Android and iOS through @capacitor-community/sqlite. The plugin opens

@@ -1,5 +1,6 @@
 import type { Database, SqlJsStatic, SqlValue as SqlJsValue, Statement } from 'sql.js';
-import { SerialQueue, type SqlDatabase, type SqlExecutor, type SqlRow, type SqlValue } from './sqlite';
+import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from './sqlite';
+import { SerialQueue } from './sqlite.shared';
 
 /**
  * An sql.js database (SQLite compiled to WebAssembly, held in memory) behind our interface. `onChange`

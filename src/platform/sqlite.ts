@@ -1,3 +1,4 @@
+import { nativeFilePath } from './sqlite.shared';
 import { platformServices } from './services';
 import { serviceSlot } from './serviceSlot';
 
@@ -51,17 +52,6 @@ export function isSqliteImage(bytes: Uint8Array): boolean {
   return true;
 }
 
-/** Runs tasks one after another in the order they were queued, whatever each one's outcome. */
-export class SerialQueue {
-  private tail: Promise<unknown> = Promise.resolve();
-
-  enqueue<T>(task: () => T | Promise<T>): Promise<T> {
-    const result = this.tail.then(task);
-    this.tail = result.catch(() => undefined);
-    return result;
-  }
-}
-
 /** The device's databases: native SQLite on Android and iOS, SQLite compiled to WebAssembly in a browser. */
 class LazyDatabaseFiles implements DatabaseFiles {
   private loaded: Promise<DatabaseFiles> | null = null;
@@ -106,9 +96,6 @@ class LazyDatabaseFiles implements DatabaseFiles {
   }
 }
 
-/** The native plugin keeps "name.db" as "nameSQLite.db" in its databases directory. */
-export function nativeFilePath(dir: string, name: string): string {
-  return `${dir.replace(/\/+$/, '')}/${name.replace(/\.db$/, '')}SQLite.db`;
-}
+export { nativeFilePath, SerialQueue } from './sqlite.shared';
 
 export const databaseFiles = serviceSlot<DatabaseFiles>(() => new LazyDatabaseFiles());

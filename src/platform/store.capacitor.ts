@@ -1,5 +1,6 @@
 import type { PlatformName } from './device.capacitor';
-import { storePageUrl, type StoreIds, type StoreLauncher } from './store';
+import type { StoreIds, StoreLauncher } from './store';
+import { storePageUrl } from './storePages';
 
 /** The store applications' own links, which the system opens in the Play Store or App Store. */
 export class DeviceStoreLauncher implements StoreLauncher {

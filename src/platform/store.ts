@@ -1,5 +1,6 @@
 import { deferred } from './deferred';
-import { currentPlatform, type PlatformName } from './device.capacitor';
+import { storePageUrl } from './storePages';
+import { currentPlatform } from './device.capacitor';
 import { linksSlot } from './links';
 import { serviceSlot } from './serviceSlot';
 
@@ -14,14 +15,7 @@ export interface StoreLauncher {
   openStorePage(ids: StoreIds, options: { reviewForm: boolean }): Promise<void>;
 }
 
-/** The store page as a web address (the Play Store on Android and the web, the App Store on iOS). */
-export function storePageUrl(platform: PlatformName, ids: StoreIds, reviewForm: boolean): string {
-  if (platform === 'ios') {
-    const page = `https://apps.apple.com/app/id${encodeURIComponent(ids.iosAppId)}`;
-    return reviewForm ? `${page}?action=write-review` : page;
-  }
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidPackage)}`;
-}
+export { storePageUrl } from './storePages';
 
 /** The web opens the Play Store page in a new tab. */
 export class WebStoreLauncher implements StoreLauncher {

@@ -214,7 +214,7 @@ describe('QuestionProvider', () => {
     const wav = { path: '/data/recordings/take-2.wav', read: async () => new Blob(['RIFF']) };
     const fields = (exchange: Exchange) =>
       [...exchange.form!.entries()].map(([name, value]) =>
-        typeof value === 'string' ? [name, value] : [name, (value as File).name],
+        typeof value === 'string' ? [name, value] : [name, value.name],
       );
 
     it.each([

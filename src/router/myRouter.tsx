@@ -71,7 +71,7 @@ export const MyRouter = {
   resolver: {
     named: generateRoute,
     shared: (name) => sharedScreens[name](),
-  } satisfies RouteResolver as RouteResolver,
+  } satisfies RouteResolver,
 
   /** Stands in the screen of a named route (for tests). */
   setScreen<N extends RouteName>(name: N, screen: ScreenLoader<RouteArgument<N>>): void {

@@ -5,7 +5,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, medal } from 'ionicons/icons';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { isUseMobile } from '@/base/viewport';
 import { useReadProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
@@ -35,7 +35,7 @@ export function FancyFab({ callback }: { callback: (action: number) => void }) {
         <div
           key={action.value}
           className="bw-fancy-fab-row"
-          style={{ transform: `translateY(${offset * action.steps}px)` } as CSSProperties}
+          style={{ transform: `translateY(${offset * action.steps}px)` }}
         >
           {isOpen && (
             <span className="bw-fancy-fab-label">

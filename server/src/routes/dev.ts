@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { issueTestSocialToken, type SocialProvider } from '../auth/social';
+import { issueTestSocialToken } from '../auth/social';
 import type { AppContext } from '../context';
 import { send } from '../http/envelope';
 import { emailText, objectBody, optionalText, requiredText } from '../http/input';
@@ -21,7 +21,7 @@ export function registerDevRoutes(app: FastifyInstance, context: AppContext): vo
     const name = optionalText(body, 'display_name', { max: 50 });
     const email = body['email'] === undefined ? null : emailText(body, 'email');
     const token = issueTestSocialToken(context.socialTestSecret, {
-      provider: provider as SocialProvider,
+      provider,
       subject,
       ...(name ? { name } : {}),
       ...(email ? { email } : {}),

@@ -34,7 +34,7 @@ function serve(answers: Record<string, Answer> = {}) {
     new HttpClient(
       { baseUrl: 'http://api.test', connectTimeoutMs: 1000, receiveTimeoutMs: 1000 },
       async (input, init) => {
-        const key = `${init?.method ?? 'GET'} ${new URL(String(input)).pathname}`;
+        const key = `${init?.method ?? 'GET'} ${new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url).pathname}`;
         requests.push(key);
         const answer = answers[key] ?? ok();
         return new Response(JSON.stringify(answer.body), {

@@ -5,6 +5,7 @@ import { MemoryAssetBundle } from '@/platform/assets';
 import { MemoryOrientation } from '@/platform/orientation';
 import { renderApp } from '@/test/harness';
 import { ReadingAcademicPage } from './academic/reading_academic_page';
+import { bandRuleOf } from './catalogue';
 import { ReadingGeneralPage } from './general/reading_general_page';
 import { ReadingAnswerPage } from './ReadingAnswerPage';
 import { SOLUTION_UNAVAILABLE } from './ReadingSolutionPage';
@@ -34,7 +35,9 @@ describe('the reading answer page', () => {
     ['general_test_1', 30, '6.0'],
     ['volume3_general_test_4', 39, '8.5'],
   ])('scores %s with %d correct answers as band %s', async (testId, right, band) => {
-    await renderApp({ screen: <ReadingAnswerPage listAnswer={sitting(right)} testId={testId} /> });
+    await renderApp({
+      screen: <ReadingAnswerPage listAnswer={sitting(right)} testId={testId} bandRule={bandRuleOf(testId)} />,
+    });
     expect(await screen.findByText(`${right}/40`)).toBeInTheDocument();
     expect(screen.getByText(band)).toBeInTheDocument();
   });
@@ -43,7 +46,9 @@ describe('the reading answer page', () => {
     ['academic_test_1', '30-32'],
     ['general_test_2', '34-35'],
   ])('shows the band table of the module of %s', async (testId, range) => {
-    await renderApp({ screen: <ReadingAnswerPage listAnswer={sitting(0)} testId={testId} /> });
+    await renderApp({
+      screen: <ReadingAnswerPage listAnswer={sitting(0)} testId={testId} bandRule={bandRuleOf(testId)} />,
+    });
     await userEvent.click(await screen.findByRole('button', { name: 'Toggle' }));
     await userEvent.click(screen.getByRole('button', { name: 'Band Score' }));
     // The dialog host outlives a test: the sheet of this one is the last.
@@ -56,7 +61,7 @@ describe('the reading answer page', () => {
 describe('the reading solution page', () => {
   async function openSolution(testId: string) {
     const app = await renderApp({
-      screen: <ReadingAnswerPage listAnswer={sitting(0)} testId={testId} />,
+      screen: <ReadingAnswerPage listAnswer={sitting(0)} testId={testId} bandRule={bandRuleOf(testId)} />,
       services: { assets: new MemoryAssetBundle(files) },
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Toggle' }));

@@ -4,6 +4,7 @@
  * to landscape when that closes; the list that opened it turns the app back to portrait when it closes.
  */
 import { useCallback, useEffect, type ReactNode } from 'react';
+import type { BandRule } from '@/features/practice/bandRules';
 import { PracticeTestPage, type OpenAnswers } from '@/features/practice/PracticeTestPage';
 import type { TestDefinition } from '@/features/practice/testDefinition';
 import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
@@ -18,9 +19,11 @@ export interface ReadingTestPageProps {
   definition: TestDefinition;
   /** Passage 1's document, read while the page's code loaded. */
   firstPassage?: string | undefined;
+  /** The raw-score conversion of the test's module (Academic or General Training). */
+  bandRule: BandRule;
 }
 
-export function ReadingTestPage({ definition, firstPassage }: ReadingTestPageProps) {
+export function ReadingTestPage({ definition, firstPassage, bandRule }: ReadingTestPageProps) {
   const navigator = useNavigator();
   const entry = useRouteEntry();
   const testId = definition.item.testId;
@@ -45,7 +48,7 @@ export function ReadingTestPage({ definition, firstPassage }: ReadingTestPagePro
       try {
         const { readingAnswerRoute } = await loadAnswerPage();
         if (!isOpen()) return;
-        navigator.push(readingAnswerRoute(records, id)).then(
+        navigator.push(readingAnswerRoute(records, id, bandRule)).then(
           () => {
             if (isOpen()) void requestOrientation('landscape');
           },
@@ -60,7 +63,7 @@ export function ReadingTestPage({ definition, firstPassage }: ReadingTestPagePro
         throw error;
       }
     },
-    [navigator],
+    [navigator, bandRule],
   );
 
   const frameSection = useCallback(

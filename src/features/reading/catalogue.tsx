@@ -15,7 +15,9 @@ const test = testCatalogue(async (item, load) => {
     load(),
     passage,
   ]);
-  return <ReadingTestPage definition={definition} firstPassage={firstPassage} />;
+  return (
+    <ReadingTestPage definition={definition} firstPassage={firstPassage} bandRule={bandRuleOf(item.testId)} />
+  );
 });
 
 export const ReadingAcademicTest1Page = test(

@@ -31,7 +31,7 @@ export class FakeApi {
   install(): this {
     const client = new HttpClient(
       { baseUrl: BASE_URL, connectTimeoutMs: 1000, receiveTimeoutMs: 1000 },
-      (input, init) => this.fetch(String(input), init ?? {}),
+      (input, init) => this.fetch(requestUrl(input), init ?? {}),
     );
     ApiClient.setHttpClient(client);
     return this;
@@ -84,3 +84,8 @@ export const ok = (data: unknown = null, code = 'code_success', message = 'Succe
   message,
   data,
 });
+
+function requestUrl(input: RequestInfo | URL): string {
+  if (typeof input === 'string') return input;
+  return input instanceof URL ? input.href : input.url;
+}

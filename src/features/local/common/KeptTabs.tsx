@@ -5,8 +5,8 @@ const SWIPE_PX = 60;
 export interface KeptTabsProps {
   count: number;
   selected: number;
-  onSelect(index: number): void;
-  renderTab(index: number): ReactNode;
+  onSelect: (index: number) => void;
+  renderTab: (index: number) => ReactNode;
 }
 
 /**

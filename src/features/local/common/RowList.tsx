@@ -8,8 +8,8 @@ const AT_END_PX = 2;
 
 export interface RowListProps<T> {
   items: readonly T[];
-  rowKey(item: T, index: number): string | number;
-  renderRow(item: T, index: number): ReactNode;
+  rowKey: (item: T, index: number) => string | number;
+  renderRow: (item: T, index: number) => ReactNode;
   /** A first guess at a row's height; rows are measured once drawn. */
   estimateSize: number;
   /** Asked when the learner pulls up at the end of the list (absent: the list does not page). */
@@ -33,7 +33,7 @@ function observeRect(
 interface RowProps {
   item: unknown;
   index: number;
-  render(item: unknown, index: number): ReactNode;
+  render: (item: unknown, index: number) => ReactNode;
 }
 
 // Scrolling re-renders the list on every frame; rows whose entry did not change are not rebuilt.

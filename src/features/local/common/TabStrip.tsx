@@ -4,7 +4,7 @@ import { CommonView } from '@/widgets/CommonView';
 export interface TabStripProps {
   labels: readonly string[];
   selected: number;
-  onSelect(index: number): void;
+  onSelect: (index: number) => void;
   /** box: the selected tab is a red box with rounded top corners; underline: a bar under its label. */
   variant: 'box' | 'underline';
   scrollable?: boolean;

@@ -1,5 +1,4 @@
 import { heart, heartOutline, volumeHigh } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
 import { isUseMobile } from '@/base/viewport';
 
 const masks = new Map<string, string>();
@@ -26,13 +25,11 @@ function maskUrl(icon: string): string {
  */
 function Icon({ icon }: { icon: string }) {
   const mask = `url("${maskUrl(icon)}") center / contain no-repeat`;
-  return (
-    <span className="bw-local-icon" aria-hidden="true" style={{ mask, WebkitMask: mask } as CSSProperties} />
-  );
+  return <span className="bw-local-icon" aria-hidden="true" style={{ mask, WebkitMask: mask }} />;
 }
 
 /** The speaker at the start of a row: says the entry in the stored voice. */
-export function SpeakerButton({ onPress, label }: { onPress(): void; label: string }) {
+export function SpeakerButton({ onPress, label }: { onPress: () => void; label: string }) {
   return (
     <button
       type="button"
@@ -55,7 +52,7 @@ export function HeartButton({
   label,
 }: {
   favorite: boolean;
-  onPress(): void;
+  onPress: () => void;
   label: string;
 }) {
   return (
@@ -75,7 +72,7 @@ export function HeartButton({
 }
 
 /** "   US" and "   UK": the entry in American and British English. */
-export function SpeakButtons({ onSpeak, filled }: { onSpeak(language: string): void; filled: boolean }) {
+export function SpeakButtons({ onSpeak, filled }: { onSpeak: (language: string) => void; filled: boolean }) {
   const button = (label: string, language: string) => (
     <button
       type="button"
@@ -96,7 +93,7 @@ export function SpeakButtons({ onSpeak, filled }: { onSpeak(language: string): v
 }
 
 /** The red "Share or Copy" button of the detail sheets. */
-export function ShareButton({ onPress }: { onPress(): void }) {
+export function ShareButton({ onPress }: { onPress: () => void }) {
   return (
     <button type="button" className="bw-local-share" onClick={onPress}>
       Share or Copy
@@ -105,7 +102,7 @@ export function ShareButton({ onPress }: { onPress(): void }) {
 }
 
 /** The red round button with a white heart that opens a list's favourites, lifted clear of the banner. */
-export function FavoriteFab({ onPress }: { onPress(): void }) {
+export function FavoriteFab({ onPress }: { onPress: () => void }) {
   const size = isUseMobile() ? 56 : 64;
   return (
     <button

@@ -14,7 +14,7 @@ function Sheet({
   close,
   fullHeight,
   label,
-}: SheetOptions & { children: ReactNode; close(): void }) {
+}: SheetOptions & { children: ReactNode; close: () => void }) {
   const start = useRef<number | null>(null);
   return (
     <div

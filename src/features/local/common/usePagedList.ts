@@ -12,7 +12,7 @@ export interface PagedList<T> {
   /** A further page failed; the rows held stay. */
   moreError: unknown;
   /** Reads the next page from the number of rows held; ignored while a read is under way. */
-  loadMore(): void;
+  loadMore: () => void;
 }
 
 export interface PagedListOptions {

@@ -9,8 +9,8 @@ import { ListMessage } from '../common/ListMessage';
 import '../local.css';
 
 export interface SearchFrameProps {
-  onKeyword(text: string): void;
-  onClose(): void;
+  onKeyword: (text: string) => void;
+  onClose: () => void;
   message: string | null;
   toast: ReactNode;
   label: string;

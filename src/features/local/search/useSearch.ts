@@ -7,9 +7,9 @@ export interface Search<T> {
   results: T[];
   /** A message that takes the place of the results (the database never opened). */
   message: string | null;
-  onKeyword(text: string): void;
+  onKeyword: (text: string) => void;
   /** Drops a waiting search and any reply still to come (the page is closing). */
-  cancel(): void;
+  cancel: () => void;
 }
 
 /**

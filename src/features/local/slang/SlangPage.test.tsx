@@ -50,7 +50,7 @@ describe('SlangPage', () => {
     );
     await openScreen(<SlangPage isFavorite={false} />);
     const [row] = await rowsOf('Slang');
-    const name = row!.querySelector('.bw-local-keyword')!.textContent!;
+    const name = row!.querySelector('.bw-local-keyword')!.textContent;
     const [stored] = await new SqfSlangHelper().getListSlang(0, false);
     await userEvent.click(within(row!).getByRole('button', { name }));
     const detail = await sheet(name);
