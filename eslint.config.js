@@ -136,7 +136,7 @@ export default tseslint.config(
   },
   {
     // Tests match with asymmetric matchers (typed any), read parsed JSON and swap prototypes' methods.
-    files: ['**/*.test.{ts,tsx}', '**/test/**', '**/testing/**', 'e2e/**', 'src/test/**'],
+    files: ['**/*.test.{ts,tsx}', '**/test/**', '**/testing/**', '**/testing.{ts,tsx}', 'e2e/**'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'off',
       '@typescript-eslint/no-unsafe-member-access': 'off',

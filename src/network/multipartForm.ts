@@ -1,9 +1,5 @@
-/** A file on the device, read when the form is sent. */
-export interface LocalFile {
-  /** The local path; the part after its last "/" is the file name the server receives. */
-  readonly path: string;
-  read(): Promise<Blob>;
-}
+import type { LocalFile } from '@/platform/localFiles';
+export type { LocalFile } from '@/platform/localFiles';
 
 export type FormEntry =
   | { readonly name: string; readonly kind: 'field'; readonly value: string }

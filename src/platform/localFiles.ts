@@ -18,3 +18,10 @@ export function localFileUrl(pathOrUrl: string): string {
     ? Capacitor.convertFileSrc(pathOrUrl)
     : pathOrUrl;
 }
+
+/** A file on the device, read when the form is sent. */
+export interface LocalFile {
+  /** The local path; the part after its last "/" is the file name the server receives. */
+  readonly path: string;
+  read(): Promise<Blob>;
+}

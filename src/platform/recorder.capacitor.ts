@@ -1,16 +1,14 @@
 import { VoiceRecorder as RecorderPlugin } from '@independo/capacitor-voice-recorder';
 import { log } from '@/utils/log';
-import {
-  fileExistsError,
-  RecorderError,
-  WAV,
-  type AudioRecorder,
-  type RecorderStatus,
-  type RecordingInfo,
-  type RecordingOptions,
-  type RecordingStore,
-  type VoiceRecorder,
+import type {
+  AudioRecorder,
+  RecorderStatus,
+  RecordingInfo,
+  RecordingOptions,
+  RecordingStore,
+  VoiceRecorder,
 } from './recorder';
+import { fileExistsError, RecorderError, WAV } from './recorder.shared';
 import { FilesystemRecordingStore } from './recordingStore.capacitor';
 import { transcodeToWav } from './wav';
 

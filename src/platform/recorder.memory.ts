@@ -1,4 +1,4 @@
-import type { LocalFile } from '@/network/multipartForm';
+import type { LocalFile } from './localFiles';
 import {
   fileExistsError,
   noFolderError,

@@ -1,4 +1,4 @@
-import type { LocalFile } from '@/network/multipartForm';
+import type { LocalFile } from './localFiles';
 import { currentPlatform } from './device.capacitor';
 import { serviceSlot } from './serviceSlot';
 
@@ -52,19 +52,7 @@ export interface VoiceRecorder {
   create(path: string, options: RecordingOptions): Promise<AudioRecorder>;
 }
 
-export const WAV = '.wav';
-
-export class RecorderError extends Error {
-  override name = 'RecorderError';
-}
-
-export function fileExistsError(path: string): RecorderError {
-  return new RecorderError(`A file already exists at the path :${path}`);
-}
-
-export function noFolderError(): RecorderError {
-  return new RecorderError('The specified parent directory does not exist');
-}
+export { fileExistsError, noFolderError, RecorderError, WAV } from './recorder.shared';
 
 // Both implementations bring in sizeable code (the WAV encoder, the plugin): it loads on first use.
 async function loadDeviceRecorder(): Promise<VoiceRecorder> {

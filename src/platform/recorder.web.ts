@@ -1,17 +1,15 @@
 import { MediaRecorder, register, type IMediaRecorder } from 'extendable-media-recorder';
 import { connect } from 'extendable-media-recorder-wav-encoder';
 import { log } from '@/utils/log';
-import {
-  fileExistsError,
-  RecorderError,
-  WAV,
-  type AudioRecorder,
-  type RecorderStatus,
-  type RecordingInfo,
-  type RecordingOptions,
-  type RecordingStore,
-  type VoiceRecorder,
+import type {
+  AudioRecorder,
+  RecorderStatus,
+  RecordingInfo,
+  RecordingOptions,
+  RecordingStore,
+  VoiceRecorder,
 } from './recorder';
+import { fileExistsError, RecorderError, WAV } from './recorder.shared';
 import { FilesystemRecordingStore } from './recordingStore.capacitor';
 
 let encoder: Promise<void> | null = null;

@@ -1,7 +1,8 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { LocalFile } from '@/network/multipartForm';
+import type { LocalFile } from './localFiles';
 import { localFileUrl, registerWebFile } from './localFiles';
-import { RecorderError, type RecordingStore } from './recorder';
+import type { RecordingStore } from './recorder';
+import { RecorderError } from './recorder.shared';
 
 const FILE_SCHEME = 'file://';
 

@@ -19,7 +19,7 @@ export const POPUP_MAX_LENGTH = 1000;
  * The answer composer of a Part 1 or Part 3 question, in a sheet over the lower part of the question
  * page: the sample answer, and the learner's text and recording, saved together.
  */
-export function AddAnswerQuestionPopup({ question, popBack }: { question: Question; popBack(): void }) {
+export function AddAnswerQuestionPopup({ question, popBack }: { question: Question; popBack: () => void }) {
   const base = useBaseState();
   const theme = useProvider(ThemeProvider).themeMode();
   const answer = useSpeakingAnswer(question, base);

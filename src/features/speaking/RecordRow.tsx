@@ -7,7 +7,7 @@ export function RecordRow({
   fontSize,
 }: {
   hasRecording: boolean;
-  onTap(): void;
+  onTap: () => void;
   fontSize: number;
 }) {
   return (

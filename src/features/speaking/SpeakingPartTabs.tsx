@@ -15,7 +15,7 @@ export function QuestionItem({
 }: {
   question: Question;
   index: number;
-  onOpen(question: Question): void;
+  onOpen: (question: Question) => void;
 }) {
   const mobile = useMobileLayout();
   const theme = useProvider(ThemeProvider).themeMode();
@@ -60,7 +60,7 @@ function QuestionList({
 }: {
   questions: readonly Question[];
   label: string;
-  onOpen(question: Question): void;
+  onOpen: (question: Question) => void;
 }) {
   return (
     <div className="bw-speaking-scroll bw-speaking-list" role="list" aria-label={label}>
@@ -74,13 +74,13 @@ function QuestionList({
 }
 
 /** The lesson's Part 1 questions. */
-export function SpeakingTab1({ onOpen }: { onOpen(question: Question): void }) {
+export function SpeakingTab1({ onOpen }: { onOpen: (question: Question) => void }) {
   const questionProvider = useProvider(QuestionProvider);
   return <QuestionList questions={questionProvider.speakingPart1} label="Part 1 questions" onOpen={onOpen} />;
 }
 
 /** The lesson's Part 3 questions. */
-export function SpeakingTab3({ onOpen }: { onOpen(question: Question): void }) {
+export function SpeakingTab3({ onOpen }: { onOpen: (question: Question) => void }) {
   const questionProvider = useProvider(QuestionProvider);
   return <QuestionList questions={questionProvider.speakingPart3} label="Part 3 questions" onOpen={onOpen} />;
 }

@@ -30,11 +30,11 @@ function forgetError(holder: QuestionProvider): void {
 
 export interface SpeakingAnswer {
   text: string;
-  setText(text: string): void;
+  setText: (text: string) => void;
   audioPath: string | null;
   isEnableAnswer: boolean;
   questionProvider: QuestionProvider;
-  _openRecordAnswer(): void;
+  _openRecordAnswer: () => void;
   /** Sends the answer; `onSaved` runs after a save that worked. */
   _saveAnswerOfQuestion(onSaved: () => void): Promise<void>;
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { YARDSTICK_TEXT } from './yardstick';
+import { YARDSTICK_TEXT } from './yardstickText';
 
 /** A page with one line of text and nothing to load. */
 export function BlankPage() {

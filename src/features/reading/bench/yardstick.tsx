@@ -5,8 +5,9 @@
  */
 import type { ListCard } from '@/features/practice/TestList';
 import { pageRoute, type PageRoute } from '@/router/pageRoute';
+import { YARDSTICK_TEXT } from './yardstickText';
 
-export const YARDSTICK_TEXT = 'Blank page';
+export { YARDSTICK_TEXT } from './yardstickText';
 
 export function yardstickRoute(): PageRoute {
   return pageRoute('ReadingBenchYardstickPage', 'slide', async () => {

@@ -1,0 +1,2 @@
+/** The blank page's one line, which the benchmark waits for. */
+export const YARDSTICK_TEXT = 'Blank page';
