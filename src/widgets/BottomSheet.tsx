@@ -13,7 +13,7 @@ function Sheet({
   handle,
   children,
 }: {
-  close(): void;
+  close: () => void;
   label: string;
   heightShare: number;
   handle: boolean;

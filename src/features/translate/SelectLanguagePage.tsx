@@ -11,7 +11,13 @@ import '@/features/local/local.css';
 import './translate.css';
 
 /** One language of the list; a tap closes the list with it. */
-export function ItemLanguage({ language, onTap }: { language: Language; onTap(language: Language): void }) {
+export function ItemLanguage({
+  language,
+  onTap,
+}: {
+  language: Language;
+  onTap: (language: Language) => void;
+}) {
   return (
     <button type="button" className="bw-language-row" onClick={() => onTap(language)}>
       {`${language.language} (Code: ${language.flag})`}

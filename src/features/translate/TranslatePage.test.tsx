@@ -13,7 +13,7 @@ import {
   TranslationError,
   translatorSlot,
   type TranslationRequest,
-} from '@/platform/translator';
+} from '@/network/translator';
 import { pageRoute } from '@/router/pageRoute';
 import { renderApp } from '@/test/harness';
 import { dialogService } from '@/widgets/dialogService';

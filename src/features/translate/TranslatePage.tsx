@@ -4,7 +4,7 @@ import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { useToast } from '@/features/local/common/useToast';
 import { Language } from '@/models/local/language';
 import { clipboardSlot } from '@/platform/clipboard';
-import { TranslationError, translatorSlot } from '@/platform/translator';
+import { TranslationError, translatorSlot } from '@/network/translator';
 import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
 import { AdmobUtils, TALL_BANNER } from '@/widgets/admobUtils';
 import { FirebaseUtils } from '@/base/firebaseUtils';

@@ -24,7 +24,7 @@ function chooseScore(provider: DiscoverProvider, band: number): void {
 export interface ViewDiscoverAnswerPageProps {
   discover: Discover;
   /** Closes the sheet or the dialog page the answer is shown in. */
-  onClose(): void;
+  onClose: () => void;
 }
 
 /**

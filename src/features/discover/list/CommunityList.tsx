@@ -14,13 +14,13 @@ const COMPLETE_MS = 600;
 export interface CommunityListProps<T> {
   label: string;
   items: readonly T[];
-  rowKey(item: T, index: number): string;
-  renderRow(item: T, index: number): ReactNode;
+  rowKey: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactNode;
   estimateSize: number;
   /** Pull down at the top: absent, the list does not refresh. */
   onRefresh?: () => Promise<unknown>;
   /** Pull up at the end: asks for the next page. */
-  onLoadMore(): Promise<unknown>;
+  onLoadMore: () => Promise<unknown>;
   /** Whether the footer shows the loader while a page loads (else it stays an empty box). */
   showLoader: boolean;
 }
@@ -38,7 +38,7 @@ function observeRect(
 interface RowProps {
   item: unknown;
   index: number;
-  render(item: unknown, index: number): ReactNode;
+  render: (item: unknown, index: number) => ReactNode;
 }
 
 // Scrolling re-renders the list every frame; a row whose entry did not change is not rebuilt.

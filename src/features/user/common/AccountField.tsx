@@ -4,9 +4,9 @@ import { useMobileLayout } from '@/base/viewport';
 export interface AccountFieldProps {
   hint: string;
   value: string;
-  onChange(value: string): void;
+  onChange: (value: string) => void;
   /** Enter on the keyboard: usually moves to the next field or closes the keyboard. */
-  onSubmit(): void;
+  onSubmit: () => void;
   inputRef?: Ref<HTMLInputElement>;
   type?: HTMLInputTypeAttribute;
   inputMode?: 'email' | 'text';

@@ -15,7 +15,7 @@ import type { AvatarFile } from './CropAvatarScreen';
 export const PICK_OPTIONS = { maxWidth: 1200, quality: 80 } as const;
 
 /** The own account's display name, introduction and avatar; "Update" sends all three. */
-export function FormProfileInfo({ user, onDone }: { user: User | null; onDone(): void }) {
+export function FormProfileInfo({ user, onDone }: { user: User | null; onDone: () => void }) {
   const { isMobile, onApiError, hideKeyboard } = useBaseState();
   const userProvider = useProvider(UserProvider);
   const theme = useProvider(ThemeProvider).themeMode();

@@ -6,7 +6,7 @@ export interface LoginButtonSocialProps {
   color: string;
   textColor: string;
   icon: ReactNode;
-  onPressed(): void;
+  onPressed: () => void;
   fontSize: number;
 }
 

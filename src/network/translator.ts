@@ -2,7 +2,7 @@ import { Env } from '@/environments/env';
 import { isJsonObject } from '@/models/json';
 import { ApiTransportError } from '@/network/apiResult';
 import { HttpClient } from '@/network/httpClient';
-import { serviceSlot } from './serviceSlot';
+import { serviceSlot } from '@/platform/serviceSlot';
 
 export interface TranslationRequest {
   /** Always "en": the tool translates from English. */
