@@ -1,7 +1,7 @@
 // npm test: typecheck, lint, format check, unit and component tests, the build and the browser tests.
-// Every step runs even when an earlier one failed, so one run reports everything; the totals of the
+// Every step runs even when another one failed, so one run reports everything; the totals of the
 // test runs end the output as "N passed, N failed".
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -43,20 +43,41 @@ const steps = [
 ];
 
 const only = process.argv.slice(2);
+// The checks and the build use a core or two each, so they run beside the unit tests; the browser
+// tests come last, on their own. Each step's output is shown whole, in this order, once it is done.
+const parallel = new Set(['typecheck', 'lint', 'format', 'unit', 'build']);
+
+function run(name, args) {
+  return new Promise((done) => {
+    const child = spawn(node, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '1' } });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (status) => done({ name, status, output: Buffer.concat(output) }));
+  });
+}
+
 const failed = [];
 let passed = 0;
 let failedTests = 0;
-for (const [name, args, report] of steps) {
-  if (only.length && !only.includes(name)) continue;
-  if (report) rmSync(resolve(tmp, report), { force: true });
+function report({ name, status, output }, reportFile) {
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(node, args, { cwd: root, stdio: 'inherit' });
-  if (result.status !== 0) failed.push(name);
-  if (report && existsSync(resolve(tmp, report))) {
-    const totals = JSON.parse(readFileSync(resolve(tmp, report), 'utf8'));
+  process.stdout.write(output);
+  if (status !== 0) failed.push(name);
+  if (reportFile && existsSync(resolve(tmp, reportFile))) {
+    const totals = JSON.parse(readFileSync(resolve(tmp, reportFile), 'utf8'));
     passed += totals.numPassedTests;
     failedTests += totals.numFailedTests;
   }
+}
+
+const chosen = steps.filter(([name]) => only.length === 0 || only.includes(name));
+for (const [, , reportFile] of chosen) if (reportFile) rmSync(resolve(tmp, reportFile), { force: true });
+const started = chosen.filter(([name]) => parallel.has(name)).map(([name, args]) => run(name, args));
+const results = await Promise.all(started);
+for (const result of results) report(result, chosen.find(([name]) => name === result.name)[2]);
+for (const [name, args, reportFile] of chosen.filter(([step]) => !parallel.has(step))) {
+  report(await run(name, args), reportFile);
 }
 
 console.log(`\n${failed.length ? `Failed steps: ${failed.join(', ')}` : 'All steps passed.'}`);
