@@ -30,7 +30,7 @@ export function CropAvatarScreen({
   close,
 }: {
   imageUrl: string;
-  close(avatar: AvatarFile | null): void;
+  close: (avatar: AvatarFile | null) => void;
 }) {
   const theme = useProvider(ThemeProvider).themeMode();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
