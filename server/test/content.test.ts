@@ -79,13 +79,12 @@ describe('meta and lessons', () => {
   it('lists the speaking lessons and, per letter type, the letter lessons', async () => {
     const speaking =
       await data<{ lesson_name: string; topic_name: string; lesson_type: number }[]>('/lessons/1?offset=0');
-    expect(speaking.map((lesson) => lesson.lesson_name)).toEqual([
-      'Lesson 1',
-      'Lesson 2',
-      'Lesson 3',
-      'Lesson 4',
-    ]);
-    expect(await data('/lessons/1?offset=20')).toEqual([]);
+    expect(speaking.map((lesson) => lesson.lesson_name)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `Lesson ${i + 1}`),
+    );
+    const rest = await data<{ lesson_name: string }[]>('/lessons/1?offset=20');
+    expect(rest.map((lesson) => lesson.lesson_name)).toEqual(['Lesson 21']);
+    expect(await data('/lessons/1?offset=21')).toEqual([]);
     for (const type of ['formal', 'informal', 'semiformal']) {
       const letters = await data<{ lesson_type: number }[]>(`/lessons/4?offset=0&general_type=${type}`);
       expect(letters.length, type).toBe(2);

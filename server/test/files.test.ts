@@ -50,7 +50,7 @@ describe('the data folder', () => {
         );
       const first = await startServer({ dataDir });
       const seeded = counts(first);
-      expect(seeded).toEqual([{ users: 6, answers: 18, questions: 51 }]);
+      expect(seeded).toEqual([{ users: 6, answers: 18, questions: 136 }]);
       expect(first.query('SELECT * FROM pragma_journal_mode')).toEqual([{ journal_mode: 'wal' }]);
       await first.close();
       const second = await startServer({ dataDir });

@@ -9,6 +9,7 @@ import { cueCardTopics } from './cuecards';
 import { DEMO_PASSWORD, follows, learners } from './learners';
 import { letterLessons } from './letters';
 import { speakingLessons } from './speaking';
+import { moreSpeakingLessons } from './speakingLessons';
 import { makeVoiceLikeWav } from './wav';
 import { task1Questions, TASK1_TAIL, task2Questions, TASK2_TAIL } from './writing';
 
@@ -78,7 +79,7 @@ export async function seedIfEmpty(db: Db, media: MediaStore): Promise<boolean> {
         ...values,
       });
 
-    speakingLessons.forEach((lesson, lessonIndex) => {
+    [...speakingLessons, ...moreSpeakingLessons].forEach((lesson, lessonIndex) => {
       const lessonId = seedIds.lesson(`speaking:${lesson.key}`);
       insertLesson.run(lessonId, SPEAKING_LESSON, null, lesson.lessonName, lesson.topicName, lessonIndex);
       const parts = [

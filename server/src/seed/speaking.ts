@@ -63,6 +63,7 @@ export const speakingLessons: readonly SeedSpeakingLesson[] = [
         'I would like to talk about a small public garden close to the old railway station in my hometown. It is only a ten-minute walk from my parents\u2019 flat, so I used to go there almost every afternoon when I was at secondary school, and I still go whenever I visit.',
         'The garden is not very big, but it has a pond with ducks, a few long benches under chestnut trees and a kiosk that sells tea in paper cups. Usually I take a book with me, or I meet an old school friend and we walk around the pond two or three times while we catch up.',
         'The main reason I enjoy it is the atmosphere. The town centre can be noisy, but as soon as you go through the gate the traffic seems to disappear. I also have a lot of memories there: I revised for my final exams on one of those benches. For me it is the place where I can slow down and think clearly.',
+        'What I also appreciate is how the garden changes with the seasons. In spring the chestnut trees are covered in white flowers, in summer there are concerts on a small wooden stage on Friday evenings, and in autumn the paths disappear under piles of leaves that children love to kick. Even in winter, when the pond sometimes freezes, there are always a few elderly people feeding the birds. I think if I ever moved away for good, this garden is the place I would miss most, because it holds so many small, ordinary moments of my life.',
       ),
     },
     part3: [
@@ -123,6 +124,7 @@ export const speakingLessons: readonly SeedSpeakingLesson[] = [
         'The skill I want to describe is touch typing, which means typing without looking at the keyboard. It sounds like a small thing, but it has made a real difference to me.',
         'I learned it in the summer before I started university. A cousin of mine showed me a free typing course online, and I practised for about twenty minutes a day for six weeks. At first it was frustrating, because I was much slower than when I used two fingers, but after a month my speed was already better than before.',
         'Now I use it every day. I take notes in lectures directly on my laptop, I write my lab reports much faster, and in online meetings I can type a message while still looking at the person speaking. It has been useful because it saves me hours every week, and it also means my ideas do not disappear while I am searching for a letter on the keyboard.',
+        'Looking back, I think it also taught me something about learning in general. For the first two weeks I really wanted to give up, because going back to being slow felt like a step backwards. What kept me going was a simple chart on my wall where I wrote my speed every day, so I could see the line slowly rising. Since then I have used the same approach for other skills, like learning vocabulary in a new language: a few minutes of practice every day, and a clear record of progress. I would recommend typing to any student, because it is cheap, quick to learn and useful for the rest of your life.',
       ),
     },
     part3: [
@@ -183,6 +185,7 @@ export const speakingLessons: readonly SeedSpeakingLesson[] = [
         'I would find it very hard to manage without my laptop. It is a fairly ordinary model, a few years old now, but it is the centre of both my studies and my free time.',
         'I got it when I started university, as a present from my parents and my aunt, who all contributed. Before that I shared a family computer, so having my own machine felt like a big step towards independence.',
         'I use it for almost everything: writing assignments, running the design software for my course, joining video calls with my study group and, in the evenings, watching films or learning to edit videos. The reason it is so important is that my work and my contacts are all on it. When the screen broke last year and it was at the repair shop for a week, I realised how much I depend on it, because I had to borrow computers in the library and I felt completely disorganised.',
+        'That week without it was actually quite instructive. I had to borrow computers in the university library, which meant planning my time much more carefully, and I discovered that I could concentrate better without all my usual notifications. Since then I have tried to use my laptop more consciously. For example, I now keep a paper notebook for to-do lists, and I switch off messages while I am studying. So although I still could not live without it, I have learned that I should be the one in control of it, not the other way round. I also back up all my files every week now, which I never did before.',
       ),
     },
     part3: [
@@ -243,6 +246,7 @@ export const speakingLessons: readonly SeedSpeakingLesson[] = [
         'I would like to describe an overnight train journey I took two years ago from my home city to the coast, a trip of about eleven hours.',
         'I travelled with two friends from university just after our exams. We had booked a small sleeping compartment with four beds, and a stranger, an elderly man who had worked on the railways all his life, shared it with us.',
         'The journey was memorable for two reasons. First, the scenery was amazing: in the evening we passed through mountains covered in snow, and when we woke up we could already see the sea. Second, the old man told us stories about the railway in the past, and he showed us photographs from the nineteen-seventies. We talked until almost two in the morning. We had planned the trip just as a cheap way to reach the beach, but in the end the train ride was the best part of the holiday.',
+        'Another thing that made it special was how slow it was. These days we usually fly because it is faster, but on the train we had time to talk, read and simply look out of the window without feeling that we were wasting time. In the morning we ate breakfast in the restaurant car while the sun rose over the fields, and one of my friends said it felt like being in an old film. Since that trip I have tried to travel by train whenever I can, even if it takes longer, because the journey itself becomes part of the holiday instead of something to get through.',
       ),
     },
     part3: [
