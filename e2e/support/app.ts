@@ -16,10 +16,14 @@ export const viewports: Viewport[] = [
 
 let browser: Browser | null = null;
 
-/** One browser per test file. */
-export function useBrowser(): () => Browser {
+/** One browser per test file; `extraArgs` adds chromium flags (a fake microphone). */
+export function useBrowser(extraArgs: readonly string[] = []): () => Browser {
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...chromiumArgs, ...extraArgs],
+    });
   });
   afterAll(async () => {
     await browser?.close();

@@ -1,3 +1,4 @@
+import { describe, expect, it } from 'vitest';
 import { cueCardTopics } from '../src/seed/cuecards';
 import { speakingLessons } from '../src/seed/speaking';
 import { moreSpeakingLessons } from '../src/seed/speakingLessons';

@@ -11,6 +11,7 @@ import type {
 } from './recorder';
 import { fileExistsError, RecorderError, WAV } from './recorder.shared';
 import { FilesystemRecordingStore } from './recordingStore.capacitor';
+import { toMonoWav } from './wav';
 
 let encoder: Promise<void> | null = null;
 
@@ -32,7 +33,8 @@ function microphone(): Promise<MediaStream> {
 
 /**
  * The browser's microphone recorded as WAV. The sound passes through an audio graph running at the
- * requested rate, so the encoder writes 8000 Hz mono whatever rate the microphone has.
+ * requested rate, so the encoder writes 8000 Hz whatever rate the microphone has; its channels are
+ * then mixed to one.
  */
 export class WebVoiceRecorder implements VoiceRecorder {
   constructor(readonly files: RecordingStore = new FilesystemRecordingStore(false)) {}
@@ -92,7 +94,6 @@ class WebAudioRecorder implements AudioRecorder {
     try {
       const source = context.createMediaStreamSource(stream);
       const destination = context.createMediaStreamDestination();
-      destination.channelCount = 1;
       source.connect(destination);
       const recorder = new MediaRecorder(destination.stream, { mimeType: 'audio/wav' });
       const chunks: Blob[] = [];
@@ -132,7 +133,8 @@ class WebAudioRecorder implements AudioRecorder {
     live.recorder.stop();
     await live.stopped;
     this.closeLive();
-    await this.files.save(this.path, new Blob(live.chunks, { type: 'audio/wav' }));
+    const recorded = new Uint8Array(await new Blob(live.chunks).arrayBuffer());
+    await this.files.save(this.path, toMonoWav(recorded));
     this.status = 'Stopped';
     return this.current();
   }

@@ -1,4 +1,5 @@
-import { encodeWav, mixToMono } from './wav';
+import { WaveFile } from 'wavefile';
+import { encodeWav, mixToMono, toMonoWav } from './wav';
 
 describe('the WAV written for device recordings', () => {
   it('mixes channels to one 16-bit channel, clipping what exceeds full scale', () => {
@@ -17,5 +18,17 @@ describe('the WAV written for device recordings', () => {
     expect(bytes.getUint32(24, true)).toBe(8000);
     expect(bytes.getUint16(34, true)).toBe(16);
     expect(bytes.byteLength).toBe(44 + 8000 * 2);
+  });
+
+  it('mixes a two-channel recording down to one channel at the same rate', async () => {
+    const stereo = new WaveFile();
+    stereo.fromScratch(2, 8000, '16', [
+      Int16Array.from([1000, -2000, 3000]),
+      Int16Array.from([3000, 0, 3000]),
+    ]);
+    const mono = new WaveFile(new Uint8Array(await toMonoWav(stereo.toBuffer()).arrayBuffer()));
+    expect((mono.fmt as { numChannels: number }).numChannels).toBe(1);
+    expect((mono.fmt as { sampleRate: number }).sampleRate).toBe(8000);
+    expect([...(mono.getSamples(false, Int16Array) as unknown as Int16Array)]).toEqual([2000, -1000, 3000]);
   });
 });

@@ -33,3 +33,15 @@ export async function transcodeToWav(encoded: ArrayBuffer, sampleRate: number): 
   );
   return encodeWav(mixToMono(channels), sampleRate);
 }
+
+/** A WAV file as a mono one at the same rate (the browser's encoder writes as many channels as its source). */
+export function toMonoWav(bytes: Uint8Array): Blob {
+  const wav = new WaveFile(bytes);
+  const { numChannels, sampleRate } = wav.fmt as { numChannels: number; sampleRate: number };
+  if (numChannels === 1) return new Blob([new Uint8Array(bytes)], { type: 'audio/wav' });
+  wav.toBitDepth('32f');
+  const channels = (wav.getSamples(false, Float64Array) as unknown as Float64Array[]).map((channel) =>
+    Float32Array.from(channel),
+  );
+  return encodeWav(mixToMono(channels), sampleRate);
+}

@@ -36,17 +36,15 @@ beforeEach(async () => {
 });
 
 describe('lessons (23 to 25)', () => {
-  it('lists the speaking lessons, and a load-more past the end adds nothing', async () => {
+  it('lists the speaking lessons a page at a time, and a load-more past the end adds nothing', async () => {
     const lessons = new LessonProvider();
     expect(await lessons.getListLesson(0)).toBeNull();
-    expect(lessons.listLesson.map((lesson) => lesson.lessonName)).toEqual([
-      'Lesson 1',
-      'Lesson 2',
-      'Lesson 3',
-      'Lesson 4',
-    ]);
+    const names = Array.from({ length: 21 }, (_, i) => `Lesson ${i + 1}`);
+    expect(lessons.listLesson.map((lesson) => lesson.lessonName)).toEqual(names.slice(0, 20));
     expect(await lessons.getListLesson(lessons.listLesson.length, { isLoading: false })).toBeNull();
-    expect(lessons.listLesson).toHaveLength(4);
+    expect(lessons.listLesson.map((lesson) => lesson.lessonName)).toEqual(names);
+    expect(await lessons.getListLesson(lessons.listLesson.length, { isLoading: false })).toBeNull();
+    expect(lessons.listLesson).toHaveLength(21);
   });
 
   const letterNames: Record<GTTask1, string> = {
