@@ -17,7 +17,6 @@ import { SpeakingTab2 } from './SpeakingTab2';
 import '@/features/local/local.css';
 import './speaking.css';
 
-const FIRST_LOAD_DELAY_MS = 300;
 const PARTS = ['Part 1', 'Part 2', 'Part 3'] as const;
 
 /** One speaking lesson: its Part 1, 2 and 3 questions in three tabs. */
@@ -29,10 +28,8 @@ export function SpeakingQuestionPage({ lessonArgs }: { lessonArgs: LessonArgs })
 
   useEffect(() => {
     FirebaseUtils.sendEventAnalytics('Speaking Practice');
-    const timer = setTimeout(() => {
-      void questionProvider.getListQuestion(lessonArgs.id).then(onApiError);
-    }, FIRST_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    // Asked for at once (not after a pause), so the questions are there as the page finishes sliding in.
+    void questionProvider.getListQuestion(lessonArgs.id).then(onApiError);
     // One load per opening of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [questionProvider, lessonArgs.id]);
