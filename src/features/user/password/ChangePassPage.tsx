@@ -6,12 +6,11 @@ import { FormProvider } from '@/providers/FormProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
-import { AppColors } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
-import { NormalButton } from '@/widgets/NormalButton';
 import { AccountField } from '../common/AccountField';
+import { SubmitButton } from '../common/SubmitButton';
 import { closeKeyboard, useFilledFlag } from '../common/accountForm';
 import '../user.css';
 
@@ -117,13 +116,7 @@ export function ChangePassPage() {
               />
             </div>
             <div className="bw-acc-gap32" />
-            <NormalButton
-              text="Save"
-              fontSize={18}
-              height={46}
-              color={filled ? AppColors.primary : AppColors.primarySecond}
-              onPressed={filled ? changePassword : () => {}}
-            />
+            <SubmitButton text="Save" filled={filled} onPressed={changePassword} />
           </div>
         </div>
       </IonContent>

@@ -7,12 +7,11 @@ import { ThemeProvider } from '@/providers/ThemeProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
-import { AppColors } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
-import { NormalButton } from '@/widgets/NormalButton';
 import { AccountField } from '../common/AccountField';
+import { SubmitButton } from '../common/SubmitButton';
 import { closeKeyboard, useFilledFlag } from '../common/accountForm';
 import '../user.css';
 
@@ -86,13 +85,7 @@ export function ForgotPassPage() {
               onSubmit={closeKeyboard}
             />
             <div className="bw-acc-gap32" />
-            <NormalButton
-              text="Send"
-              fontSize={18}
-              height={46}
-              color={filled ? AppColors.primary : AppColors.primarySecond}
-              onPressed={filled ? requestForgotPassword : () => {}}
-            />
+            <SubmitButton text="Send" filled={filled} onPressed={requestForgotPassword} />
           </div>
         </div>
       </IonContent>

@@ -11,12 +11,11 @@ import { UserProvider } from '@/providers/UserProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { HexColor } from '@/utils/hexColor';
 import { log } from '@/utils/log';
-import { AppColors } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { ImagePath } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
-import { NormalButton } from '@/widgets/NormalButton';
 import { AccountField } from '../common/AccountField';
+import { SubmitButton } from '../common/SubmitButton';
 import { closeKeyboard, useFilledFlag } from '../common/accountForm';
 import { openHomeSignedIn } from '../common/accountSignedIn';
 import { LoginButtonSocial } from './LoginButtonSocial';
@@ -117,13 +116,7 @@ export function SignInPage() {
               onSubmit={closeKeyboard}
             />
             <div className="bw-acc-gap16" />
-            <NormalButton
-              text="Sign In"
-              fontSize={18}
-              height={46}
-              color={filled ? AppColors.primary : AppColors.primarySecond}
-              onPressed={filled ? callSignIn : () => {}}
-            />
+            <SubmitButton text="Sign In" filled={filled} onPressed={callSignIn} />
             <button
               type="button"
               className="bw-acc-link"

@@ -6,12 +6,11 @@ import { FormProvider } from '@/providers/FormProvider';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AppColors } from '@/utils/theme';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
-import { NormalButton } from '@/widgets/NormalButton';
 import { AccountField } from '../common/AccountField';
+import { SubmitButton } from '../common/SubmitButton';
 import { closeKeyboard, useFilledFlag } from '../common/accountForm';
 import { openHomeSignedIn } from '../common/accountSignedIn';
 import '../user.css';
@@ -109,13 +108,7 @@ export function SignUpPage() {
             />
           </div>
           <div className="bw-acc-gap24" />
-          <NormalButton
-            text="Create Account"
-            fontSize={18}
-            height={46}
-            color={filled ? AppColors.primary : AppColors.primarySecond}
-            onPressed={filled ? callSignUp : () => {}}
-          />
+          <SubmitButton text="Create Account" filled={filled} onPressed={callSignUp} />
           <div className="bw-acc-row">
             <span style={{ fontSize: textSize }}>Already have an account?</span>
             <button
