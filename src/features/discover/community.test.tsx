@@ -182,6 +182,14 @@ describe('ViewDiscoverAnswerPage', () => {
     expect(screen.getByText("DON'T LIKE!-1")).toBeInTheDocument();
   });
 
+  it('opens as the route "DiscoverView", whose "Close" pops it', async () => {
+    api.auto = () => [200, ok(null)];
+    const app = await renderApp({ screen: <DiscoverPage />, values: storedLearner() });
+    void app.navigator.pushNamed('DiscoverView', discover());
+    await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test']));
+  });
+
   it('draws the writing instruction in the theme text colour and the chart of a Task 1 answer', async () => {
     await open();
     expect(await screen.findByText('Write 150 words.')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
