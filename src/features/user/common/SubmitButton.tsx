@@ -9,7 +9,7 @@ export function SubmitButton({
 }: {
   text: string;
   filled: boolean;
-  onPressed(): void;
+  onPressed: () => void;
 }) {
   return (
     <NormalButton
