@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { baseUrl, openApp, useBrowser, viewports, type Viewport } from './support/app';
+import { feedCards, homeShown, openFeed, sheet as communitySheet } from './support/community';
 
 // Chromium's fake microphone plays a tone, so a real recording is made, encoded and uploaded.
 const browser = useBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
@@ -42,7 +43,7 @@ async function recordFor(page: Page, ms: number) {
 }
 
 describe.each(viewports)('speaking practice on a $name', (viewport: Viewport) => {
-  it('records and saves a spoken answer, then plays it back from the server', async () => {
+  it('records and saves a spoken answer, plays it back, and finds and plays it in the community feed', async () => {
     const user = await signedInLearner();
     const token = (JSON.parse(user) as { token: string }).token;
     const { page, context, errors } = await openApp(browser, viewport, {
@@ -114,6 +115,20 @@ async function recordAndPlay(page: Page, viewport: Viewport, token: string) {
   await player.getByRole('button', { name: 'Play' }).click();
   await expect
     .poll(() => player.getByTestId('player_time').textContent(), { timeout: 10_000 })
+    .toMatch(/0:00:01/);
+  await player.getByRole('button', { name: 'Close' }).click();
+
+  // The answer is shared in the community feed, where it plays too.
+  await page.goto(baseUrl());
+  await homeShown(page);
+  await openFeed(page);
+  const card = feedCards(page).filter({ hasText: `Recorded on a ${viewport.name}.` });
+  await card.getByText('Voice answer.wav').waitFor();
+  await card.locator('.bw-disc-question').click();
+  const detail = communitySheet(page, 'Answer');
+  await detail.getByRole('button', { name: 'Play' }).click();
+  await expect
+    .poll(() => detail.getByTestId('player_time').textContent(), { timeout: 10_000 })
     .toMatch(/0:00:01/);
 }
 
