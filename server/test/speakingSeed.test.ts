@@ -28,8 +28,10 @@ describe('the speaking seed', () => {
     expect(short).toEqual([]);
   });
 
-  it('has a few cards in each of the fifteen cue-card topics', () => {
+  it('has a few cards in each of the fifteen cue-card topics, each answer long enough to speak for the task', () => {
     expect(cueCardTopics).toHaveLength(15);
     for (const cards of cueCardTopics) expect(cards.length).toBeGreaterThanOrEqual(2);
+    const short = cueCardTopics.flat().filter((card) => words(card.answer.join(' ')) < 190);
+    expect(short.map((card) => card.topic)).toEqual([]);
   });
 });
