@@ -104,7 +104,7 @@ export function SectionView({ section, answers, module, mobile }: SectionViewPro
     );
   };
 
-  const choiceGrid = (control: MultiChoiceGroup) => {
+  const choiceGrid = (control: MultiChoiceGroup, block: FormAnswerBlock) => {
     const key = controlKey(control);
     const selection = answers.selection(key);
     const name =
@@ -135,7 +135,12 @@ export function SectionView({ section, answers, module, mobile }: SectionViewPro
               if (answers.toggle(key, letter, control.maxChoice)) rebuild();
             }}
           >
-            <LetterCircle letter={letter} chosen={selection.includes(letter)} mobile={mobile} />
+            <LetterCircle
+              letter={letter}
+              chosen={selection.includes(letter)}
+              kind={block.layout?.groupCircle === 'small' ? 'mini' : 'standard'}
+              mobile={mobile}
+            />
           </button>
         ))}
       </div>
@@ -169,7 +174,7 @@ export function SectionView({ section, answers, module, mobile }: SectionViewPro
           control.kind === 'optionChoice' ? (
             <Fragment key={controlKey(control)}>
               {index > 0 && gap(8)}
-              {choiceGrid(control)}
+              {choiceGrid(control, block)}
             </Fragment>
           ) : null,
         );
@@ -199,7 +204,12 @@ export function SectionView({ section, answers, module, mobile }: SectionViewPro
       {section.blocks.map((block) => (
         <Fragment key={block.heading + block.images.join()}>
           {block.images.map((path) => (
-            <QuestionImage key={path} module={module} path={path} />
+            <QuestionImage
+              key={path}
+              module={module}
+              path={path}
+              shipped={block.layout?.shippedImages === true}
+            />
           ))}
           <section className={`${CommonView.shapeCardItem} pr-card`} aria-label={block.heading}>
             {CommonView.makeTextView(block.heading, {

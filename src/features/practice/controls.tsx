@@ -8,6 +8,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { dismissKeyboard } from '@/base/BaseStateWidget';
 import { Env } from '@/environments/env';
+import { platformServices } from '@/platform/services';
 import { useReadProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { CommonView } from '@/widgets/CommonView';
@@ -59,9 +60,9 @@ export function NumberCircle({
   );
 }
 
-export type LetterCircleKind = 'standard' | 'small' | 'compact';
+export type LetterCircleKind = 'standard' | 'small' | 'compact' | 'mini';
 
-/** A letter circle: green when chosen, light blue otherwise (35/60, 'small' 25, 'compact' 35). */
+/** A letter circle: green when chosen, light blue otherwise (35/60, 'small' 25, 'compact' 35, 'mini' 20). */
 export function LetterCircle({
   letter,
   chosen,
@@ -144,7 +145,16 @@ export function QuestionTextRow({
  * views. The image and its loading animation start from the frame after the section's first, so the
  * section's controls are drawn and usable without waiting for a large picture to be laid out and painted.
  */
-export function QuestionImage({ module, path }: { module: PracticeModule; path: string }) {
+export function QuestionImage({
+  module,
+  path,
+  shipped = false,
+}: {
+  module: PracticeModule;
+  path: string;
+  /** The image is one of the app's assets ("assets/<module>/<path>"), shown at its own size. */
+  shipped?: boolean;
+}) {
   const started = useAfterFirstFrame();
   const box = (content: ReactNode) => <div className="pr-image-state">{content}</div>;
   const loading = box(
@@ -157,9 +167,13 @@ export function QuestionImage({ module, path }: { module: PracticeModule; path: 
   if (!started) return box(<div className="pr-image-wait" />);
   return (
     <NetworkImage
-      src={`${Env.value.contentBaseUrl}${module}/${path}`}
+      src={
+        shipped
+          ? platformServices().assets.url(`assets/${module}/${path}`)
+          : `${Env.value.contentBaseUrl}${module}/${path}`
+      }
       alt=""
-      className="pr-question-image"
+      className={shipped ? 'pr-shipped-image' : 'pr-question-image'}
       placeholder={loading}
       error={box(
         <>

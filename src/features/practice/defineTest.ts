@@ -30,6 +30,11 @@ export function textRows(
   return range(first, last).map((question) => ({ kind: 'inputAnswer', question, ...options }));
 }
 
+/** Text rows for questions `first` to `last` in two focus chains: the first ends at `endsAt`. */
+export function splitTextRows(first: number, last: number, endsAt: number): TextQuestion[] {
+  return textRows(first, last).map((row) => (row.question === endsAt ? { ...row, endsChain: true } : row));
+}
+
 /** Single-choice rows for questions `first` to `last`, each offering `choices`. */
 export function choiceRows(first: number, last: number, choices: readonly string[]): SingleChoiceQuestion[] {
   return range(first, last).map((question) => ({ kind: 'rowOption', question, letters: choices }));

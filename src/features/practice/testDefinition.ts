@@ -72,8 +72,15 @@ export interface BlockLayout {
   readonly numberCircle?: 'standard' | 'wide' | 'compact';
   /** Letter circles of single-choice rows: 35/60 ('standard'), 25 ('small'), 35 on all ('compact'). */
   readonly letterCircle?: 'standard' | 'small' | 'compact';
+  /** Letter circles of multi-select grids: 35/60 ('standard'), 20 ('small'). */
+  readonly groupCircle?: 'standard' | 'small';
   /** The block's last text row hands the focus on to the next block's first text row. */
   readonly chainIntoNext?: boolean;
+  /**
+   * The block's images ship with the app ("assets/<module>/<path>") instead of coming from the content
+   * host, and are shown at their own size, never wider than the column.
+   */
+  readonly shippedImages?: boolean;
 }
 
 /** One unit of a section: its question images, then a card with a heading and the answer controls. */

@@ -13,12 +13,12 @@ import { join } from 'node:path';
 import { AnswerSheet, fillAnswers } from '@/features/practice/answerSheet';
 import { ListeningAnswer } from '@/features/practice/listeningAnswer';
 import {
-  controlKey,
-  DEFAULT_MAX_LENGTH,
-  keySpan,
-  type QuestionControl,
-  type TestDefinition,
-} from '@/features/practice/testDefinition';
+  answerEverything,
+  controlsOf,
+  questionsOf,
+  unanswerable,
+} from '@/features/practice/testing/answerKeyFit';
+import { controlKey, type TestDefinition } from '@/features/practice/testDefinition';
 import { ReadingView } from './reading_view';
 import { academicTests, generalTests, type CatalogueTest } from './catalogue';
 
@@ -85,89 +85,9 @@ const passageStarts: Record<string, [number, number]> = {
   volume3_general_test_4: [14, 28],
 };
 
-/** The question numbers of a control: a group's every question. */
-function questionsOf(control: QuestionControl): number[] {
-  if (control.kind !== 'optionChoice') return [control.question];
-  return Array.from({ length: control.last - control.first + 1 }, (_, index) => control.first + index);
-}
-
 async function definitionOf(entry: CatalogueTest): Promise<TestDefinition> {
   if (!entry.load) throw new Error(`${entry.pageName} has no definition`);
   return (await entry.load()).default;
-}
-
-const controlsOf = (definition: TestDefinition, passage: number): QuestionControl[] =>
-  definition.sections[passage]!.blocks.flatMap((block) => block.controls);
-
-/** The texts a key accepts as the checking rule splits it: "a,b" or "a/b". */
-function alternatives(expected: string): string[] {
-  if (expected.includes(',')) return expected.split(',');
-  if (expected.includes('/')) return expected.split('/');
-  return [expected];
-}
-
-function expectedOf(record: ListeningAnswer): string {
-  return (record.realAnswer ?? record.answer ?? '').trim();
-}
-
-/** Why the control cannot give the key's answer, or none when it can. */
-function unanswerable(control: QuestionControl, record: ListeningAnswer): string | null {
-  const expected = expectedOf(record);
-  switch (control.kind) {
-    case 'dropDown': {
-      const entries = ReadingView.optionList(control.list).filter((entry) => entry !== '');
-      return alternatives(expected).some((text) => entries.includes(text))
-        ? null
-        : `"${expected}" is not in option list ${control.list}`;
-    }
-    case 'inputAnswer': {
-      const limit = control.maxLength ?? DEFAULT_MAX_LENGTH;
-      return alternatives(expected).some((text) => text.trim() !== '' && Array.from(text).length <= limit)
-        ? null
-        : `"${expected}" does not fit a field of ${limit}`;
-    }
-    case 'rowOption':
-      return control.letters.includes(expected)
-        ? null
-        : `"${expected}" is not one of ${control.letters.join('')}`;
-    case 'optionChoice': {
-      const parts = expected.split(',').map((part) => part.trim());
-      if (parts.some((part) => !control.letters.includes(part)))
-        return `"${expected}" has a letter not offered`;
-      // One letter a question, or, for a question answered with several letters, as many as it takes.
-      if (parts.length < keySpan(record.question!)!)
-        return `"${expected}" gives fewer letters than the group has questions`;
-      return parts.length <= control.maxChoice
-        ? null
-        : `"${expected}" needs more than ${control.maxChoice} letters`;
-    }
-  }
-}
-
-/** Answers every control with the key's answer, as a learner who knows them all would. */
-function answerEverything(definition: TestDefinition, records: readonly ListeningAnswer[]): AnswerSheet {
-  const byKey = new Map(records.map((record) => [record.question, record]));
-  const sheet = new AnswerSheet(definition.sections);
-  definition.sections.forEach((_, index) => {
-    const answers = sheet.section(index);
-    for (const control of controlsOf(definition, index)) {
-      const expected = expectedOf(byKey.get(controlKey(control))!);
-      const first = alternatives(expected)[0]!;
-      if (control.kind === 'inputAnswer') answers.controller(control.question).setText(first);
-      else if (control.kind === 'rowOption') answers.choose(controlKey(control), expected);
-      else if (control.kind === 'optionChoice')
-        for (const letter of expected.split(','))
-          answers.toggle(controlKey(control), letter.trim(), control.maxChoice);
-      else {
-        const entries = ReadingView.optionList(control.list);
-        answers.setDropDown(
-          control.question,
-          alternatives(expected).find((text) => entries.includes(text))!,
-        );
-      }
-    }
-  });
-  return sheet;
 }
 
 describe('the reading tests', () => {
