@@ -4,6 +4,7 @@
  *   - public/assets/<module>/<testId>/answer_test.json      the answer key
  *   - public/assets/<module>/<testId>/solution/section_N.html  transcripts (listening) or passages (reading)
  *   - content-host/<module>/<testId>/<image>.png             one question sheet per image the test page shows
+ *     (public/assets/<module>/<testId>/<image>.png for a sheet marked `shipped`)
  *   - content-host/listening/<testId>/recording.mp3          the recording, rendered from the transcript
  *   - content/recordings/<testId>.json                      the recording's timing, checked by the tests
  * A listening and a reading test may share an id ("academic_test_1"): everything is kept apart by module.
@@ -58,6 +59,11 @@ export type SheetPart =
 export interface Sheet {
   /** The file name exactly as the test's definition names it, e.g. "question_1_5.png". */
   image: string;
+  /**
+   * The image ships with the app ("public/assets/<module>/<testId>/<image>") instead of lying on the
+   * content host: set it exactly where the test's definition marks the block `shippedImages`.
+   */
+  shipped?: true;
   /** "Questions 1-5" */
   title: string;
   /** Instruction lines; the word limit goes here ("Write ONE WORD AND/OR A NUMBER for each answer."). */

@@ -15,7 +15,7 @@ import { loadSources, selectSources, type LoadedSource } from './load';
 import { isFresh, readManifest, saveManifestEntries } from './manifest';
 import { isListening, unitsOf } from './model';
 import { passageHtml } from './passage';
-import { manifestPath, outputPaths, styleSheetPath, stylesDir } from './paths';
+import { manifestPath, outputPaths, repoRoot, sheetImagePath, styleSheetPath, stylesDir } from './paths';
 import { mapLimited } from './pool';
 import { checkAudioTools, recordingHash, renderRecording } from './recording';
 import { paceOf } from './recordingCheck';
@@ -75,18 +75,24 @@ function writeStyleSheets(): void {
   }
 }
 
-/** Removes images of a test that its source no longer names; returns their manifest keys. */
+/** Removes images of a test that its source no longer names where they lie; returns their manifest keys. */
 function removeStaleImages(loaded: LoadedSource): string[] {
   const out = outputPaths(loaded.module, loaded.source.testId);
-  const dir = path.dirname(out.image('x.png'));
-  if (!existsSync(dir)) return [];
-  const named = new Set(unitsOf(loaded.source).flatMap((u) => u.sheets.map((s) => s.image)));
-  const stale = readdirSync(dir).filter((f) => f.endsWith('.png') && !named.has(f));
-  for (const file of stale) {
-    rmSync(path.join(dir, file));
-    console.log(`  removed ${loaded.module}/${loaded.source.testId}/${file} (no longer named)`);
+  const sheets = unitsOf(loaded.source).flatMap((u) => u.sheets);
+  const removed: string[] = [];
+  for (const shipped of [false, true]) {
+    const dir = path.dirname(shipped ? out.shippedImage('x.png') : out.image('x.png'));
+    if (!existsSync(dir)) continue;
+    const named = new Set(sheets.filter((s) => (s.shipped === true) === shipped).map((s) => s.image));
+    const stale = readdirSync(dir).filter((f) => f.endsWith('.png') && !named.has(f));
+    for (const file of stale) {
+      rmSync(path.join(dir, file));
+      console.log(`  removed ${path.relative(repoRoot, path.join(dir, file))} (no longer named there)`);
+    }
+    // A sheet moved between the host and the app keeps its manifest entry under the same key.
+    removed.push(...stale.filter((f) => !sheets.some((s) => s.image === f)).map((f) => out.manifestKey(f)));
   }
-  return stale.map((f) => out.manifestKey(f));
+  return removed;
 }
 
 async function buildImages(tests: LoadedSource[], force: boolean): Promise<void> {
@@ -144,7 +150,7 @@ function sizeOf(file: string): number {
 function summary(tests: LoadedSource[]): void {
   for (const { module, source } of tests) {
     const out = outputPaths(module, source.testId);
-    const images = unitsOf(source).flatMap((u) => u.sheets.map((s) => sizeOf(out.image(s.image))));
+    const images = unitsOf(source).flatMap((u) => u.sheets.map((s) => sizeOf(sheetImagePath(out, s))));
     const total = images.reduce((a, b) => a + b, 0);
     const audio =
       module === 'listening' ? `, recording ${(sizeOf(out.recording) / 1024 / 1024).toFixed(2)} MB` : '';

@@ -8,7 +8,7 @@ import { sheetCss, sheetHash } from './images';
 import type { LoadedSource } from './load';
 import { isFresh, readManifest } from './manifest';
 import { isListening, unitsOf } from './model';
-import { manifestPath, outputPaths } from './paths';
+import { manifestPath, outputPaths, sheetImagePath } from './paths';
 import { recordingHash } from './recording';
 
 export interface ImageJob {
@@ -26,7 +26,7 @@ export function imageJobs(tests: LoadedSource[], css: string): ImageJob[] {
       u.sheets.map((sheet) => ({
         loaded,
         sheet,
-        output: out.image(sheet.image),
+        output: sheetImagePath(out, sheet),
         key: out.manifestKey(sheet.image),
         hash: sheetHash(sheet, css),
       })),

@@ -15,6 +15,8 @@ export interface TestOutline {
   sectionImages: string[][];
   /** All image file names of the test, in display order. */
   images: string[];
+  /** The images among them that ship with the app rather than lie on the content host. */
+  shippedImages: string[];
   /** Answer keys per section or passage, by the sheets whose questions they answer. */
   sectionKeys: string[][];
 }
@@ -41,6 +43,7 @@ export function outlineOf(source: TestSource): TestOutline {
     keys,
     sectionImages,
     images: sectionImages.flat(),
+    shippedImages: units.flatMap((u) => u.sheets.filter((s) => s.shipped).map((s) => s.image)),
     sectionKeys,
   };
 }

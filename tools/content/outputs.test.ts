@@ -10,7 +10,7 @@ import { inlineHtml } from './html';
 import { readManifest, saveManifestEntries } from './manifest';
 import { outlineOf } from './outline';
 import { passageHtml } from './passage';
-import { outputPaths } from './paths';
+import { outputPaths, sheetImagePath } from './paths';
 import { sheetHtml } from './sheetHtml';
 import { speechText } from './speech';
 import { lineHtml, transcriptHtml } from './transcript';
@@ -163,6 +163,20 @@ describe('paths and manifest', () => {
     expect(outputPaths('reading', 'academic_test_1', '/r').solution(3)).toBe(
       '/r/public/assets/reading/academic_test_1/solution/section_3.html',
     );
+  });
+
+  it('writes a sheet that ships with the app among the assets, and names it in the outline', () => {
+    const out = outputPaths('listening', 'academic_test_3', '/r');
+    expect(sheetImagePath(out, { image: 'question_25_30.png', shipped: true })).toBe(
+      '/r/public/assets/listening/academic_test_3/question_25_30.png',
+    );
+    expect(sheetImagePath(out, { image: 'question_21_22.png' })).toBe(
+      '/r/content-host/listening/academic_test_3/question_21_22.png',
+    );
+    const source = listeningFixture();
+    source.sections[1].sheets[0]!.shipped = true;
+    expect(outlineOf(source).shippedImages).toEqual(['question_3_4.png']);
+    expect(outlineOf(listeningFixture()).shippedImages).toEqual([]);
   });
 
   it('merges saved entries into what another build wrote meanwhile', () => {

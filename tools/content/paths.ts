@@ -15,6 +15,8 @@ export interface OutputPaths {
   answerKey: string;
   solution: (n: number) => string;
   image: (name: string) => string;
+  /** A sheet that ships with the app: "public/assets/<module>/<testId>/<name>". */
+  shippedImage: (name: string) => string;
   recording: string;
   /** The timing of the recording as rendered (listening only): "content/recordings/<testId>.json". */
   timing: string;
@@ -30,6 +32,7 @@ export function outputPaths(module: Module, testId: string, root = repoRoot): Ou
     answerKey: path.join(assets, 'answer_test.json'),
     solution: (n) => path.join(assets, 'solution', `section_${n}.html`),
     image: (name) => path.join(host, segment(name)),
+    shippedImage: (name) => path.join(assets, segment(name)),
     recording: path.join(host, 'recording.mp3'),
     timing: path.join(root, 'content', 'recordings', `${id}.json`),
     manifestKey: (file) => `${module}/${id}/${segment(file)}`,
@@ -47,3 +50,8 @@ export const sourceDirs: Record<Module, string> = {
 
 export const manifestPath = path.join(repoRoot, 'content', 'build-manifest.json');
 export const stylesDir = path.join(repoRoot, 'tools', 'content', 'styles');
+
+/** Where a sheet's image is written: in the app's assets when it ships with the app, else on the host. */
+export function sheetImagePath(out: OutputPaths, sheet: { image: string; shipped?: boolean }): string {
+  return sheet.shipped ? out.shippedImage(sheet.image) : out.image(sheet.image);
+}

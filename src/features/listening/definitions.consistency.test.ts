@@ -30,6 +30,7 @@ interface SourceOutline {
   keys: Record<string, boolean>;
   sectionImages: string[][];
   sectionKeys: string[][];
+  shippedImages: string[];
 }
 interface LoadedSource {
   module: 'listening' | 'reading';
@@ -189,6 +190,12 @@ describe.each(offered.map((entry) => [entry.item.testId, entry] as const))('%s',
       section.blocks.flatMap((block) => block.images.map((path) => path.replace(`${testId}/`, ''))),
     );
     expect(images).toEqual(outlineOf(source().source).sectionImages);
+    const shipped = definition.sections.flatMap((section) =>
+      section.blocks
+        .filter((block) => block.layout?.shippedImages)
+        .flatMap((block) => block.images.map((path) => path.replace(`${testId}/`, ''))),
+    );
+    expect(shipped).toEqual(outlineOf(source().source).shippedImages);
     for (const image of images.flat().map((name) => `${testId}/${name}`))
       expect(existsSync(imageFile(definition, image)), image).toBe(true);
     expect(existsSync(join(root, 'content-host/listening', testId, 'recording.mp3'))).toBe(true);
