@@ -1,14 +1,15 @@
-// Listening practice at 4x CPU slowdown in headless chromium (phone viewport), median of 9 fresh pages:
+// Listening practice at 4x CPU slowdown in headless chromium (phone viewport), median of 9 fresh pages, for
+// General test 1 and for the first Academic test whose content has shipped:
 //   - from a tap on a test row of the listening module to section 1 of the test being interactive (its
-//     first text field in the document, painted, and the main thread free again; the page's slide-in
+//     first card in the document, painted, and the main thread free again; the page's slide-in
 //     transition may still be running);
 //   - from the tap on the send button to the first painted frame of the answer page with the score.
+// For scale, the blank page that benchmark builds add to the Academic list, pushed the same way.
 // Also: the start-up chunk holds none of the test definitions (each is its own chunk, loaded on demand).
 import {
   createReadStream,
   existsSync,
   mkdirSync,
-  readdirSync,
   readFileSync,
   statSync,
   writeFileSync,
@@ -82,7 +83,7 @@ async function buildHarness(url) {
     configFile: join(root, 'vite.config.ts'),
     publicDir: false,
     logLevel: 'silent',
-    build: { outDir: dist, emptyOutDir: true },
+    build: { outDir: dist, emptyOutDir: true, manifest: true },
   });
 }
 
@@ -108,45 +109,77 @@ function armTimer(page, selector) {
   }, selector);
 }
 
-const server = await serve();
-await buildHarness(server.url);
-const browser = await launch();
-const opening = [];
-const sending = [];
-const blank = [];
-for (let run = 0; run < RUNS; run += 1) {
+/** The first Academic test whose content has shipped (its answer key is among the assets), if any. */
+function shippedAcademicTest() {
+  const ids = [
+    ...[1, 2, 3, 4, 5, 6].map((n) => [1, n, `academic_test_${n}`]),
+    ...[1, 2, 3, 4].map((n) => [2, n, `volume_2_academic_test_${n}`]),
+    ...[1, 2, 3, 4, 5, 6].map((n) => [3, n, `volume_3_academic_test_${n}`]),
+  ];
+  const found = ids.find(([, , id]) =>
+    existsSync(join(root, 'public/assets/listening', id, 'answer_test.json')),
+  );
+  return found ? { volume: found[0], number: found[1], testId: found[2] } : null;
+}
+
+/** The row of a card in the General or Academic list, once that list is shown. */
+async function rowOf(page, list, card, name) {
+  if (list === 'Academic') await page.getByRole('tab', { name: 'Academic' }).click();
+  const row = page.getByLabel(list).getByRole('region', { name: card }).getByRole('button', { name });
+  await row.waitFor();
+  return row;
+}
+
+/** Opens a test from its row, then sends it with one answer; the two times. */
+async function sitOnce(browser, list, card, name) {
   const { page, context } = await throttledPage(browser);
   await page.goto(server.url);
-  const row = page
-    .getByRole('region', { name: 'VOLUME 1' })
-    .getByRole('button', { name: /Listening Test 1/ });
-  await row.waitFor();
+  const row = await rowOf(page, list, card, name);
   // A learner reads the list before tapping: the test page's code has been fetched by then.
   await page.waitForTimeout(3000);
-  await armTimer(page, '.pr-test-page .pr-page[data-page="0"] input[aria-label="Question 1"]');
+  await armTimer(page, '.pr-test-page .pr-page[data-page="0"] .pr-card');
   await row.tap();
-  opening.push(await page.evaluate(() => window.__bench));
+  const opened = await page.evaluate(() => window.__bench);
 
-  await page.getByRole('textbox', { name: 'Question 1', exact: true }).fill('Whitlock');
+  const field = page.locator('.pr-test-page .pr-page[data-page="0"] input').first();
+  if ((await field.count()) > 0) await field.fill('Whitlock');
   await page.waitForTimeout(3000);
   await armTimer(page, '.pr-answer-page .pr-score-figure');
   await page.getByRole('button', { name: 'Send' }).tap();
-  sending.push(await page.evaluate(() => window.__bench));
-  await page.getByText('1/40').waitFor();
+  const sent = await page.evaluate(() => window.__bench);
+  await page.locator('.pr-answer-page .pr-score-figure').waitFor();
   await context.close();
+  return [opened, sent];
+}
 
-  // The floor: an Academic row, whose test has not shipped, pushes a blank page the same way.
+const server = await serve();
+process.env.VITE_BENCH_YARDSTICK = '1';
+await buildHarness(server.url);
+const browser = await launch();
+const academic = shippedAcademicTest();
+const opening = [];
+const sending = [];
+const academicOpening = [];
+const academicSending = [];
+const blank = [];
+for (let run = 0; run < RUNS; run += 1) {
+  const [opened, sent] = await sitOnce(browser, 'General', 'VOLUME 1', /Listening Test 1/);
+  opening.push(opened);
+  sending.push(sent);
+  if (academic) {
+    const name = new RegExp(`Listening Test ${academic.number}`);
+    const [aOpened, aSent] = await sitOnce(browser, 'Academic', `VOLUME ${academic.volume}`, name);
+    academicOpening.push(aOpened);
+    academicSending.push(aSent);
+  }
+
+  // The floor: the Academic list's blank page of benchmark builds, pushed the same way.
   const other = await throttledPage(browser);
   await other.page.goto(server.url);
-  await other.page.getByRole('tab', { name: 'Academic' }).click();
-  const academic = other.page
-    .getByLabel('Academic')
-    .getByRole('region', { name: 'VOLUME 1' })
-    .getByRole('button', { name: /Listening Test 1/ });
-  await academic.waitFor();
+  const row = await rowOf(other.page, 'Academic', 'BENCHMARK', /Blank page/);
   await other.page.waitForTimeout(3000);
   await armTimer(other.page, '.bw-fill-center');
-  await academic.tap();
+  await row.tap();
   blank.push(await other.page.evaluate(() => window.__bench));
   await other.context.close();
 }
@@ -156,17 +189,24 @@ await server.close();
 const line = (name, times) =>
   `${name}: ${ms(median(times))} median (best ${ms(Math.min(...times))}, worst ${ms(Math.max(...times))} of ${RUNS}, 4x CPU); ` +
   `target under ${TARGET} ms: ${median(times) < TARGET ? 'met' : 'missed'}`;
-console.log(line('tap on a test row -> section 1 interactive', opening));
-console.log(line('tap on send -> answer page painted', sending));
-console.log(`for scale, a blank page pushed from the same list: ${ms(median(blank))} median`);
+console.log(line('General test 1: tap on its row -> section 1 interactive', opening));
+console.log(line('General test 1: tap on send -> answer page painted', sending));
+if (academic) {
+  console.log(line(`Academic ${academic.testId}: tap on its row -> section 1 interactive`, academicOpening));
+  console.log(line(`Academic ${academic.testId}: tap on send -> answer page painted`, academicSending));
+} else console.log('Academic tests: none has shipped its content yet, so none is timed');
+console.log(`for scale, a blank page pushed from the Academic list: ${ms(median(blank))} median`);
 
 // The entry chunk must not carry the tests: each definition is a chunk of its own.
 const staticDir = join(dist, 'static');
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const entry = /src="\/static\/([^"]+\.js)"/.exec(html)?.[1];
 const entryText = entry ? readFileSync(join(staticDir, entry), 'utf8') : '';
-const definitions = readdirSync(staticDir).filter((name) => /^general_practice_\d+-.*\.js$/.test(name));
-const sizes = definitions.map((name) => gzipSync(readFileSync(join(staticDir, name))).length);
+const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8'));
+const definitions = Object.entries(manifest)
+  .filter(([source]) => /features\/listening\/(general|academic)\/[a-z0-9_]+\.ts$/.test(source))
+  .map(([, chunk]) => chunk.file);
+const sizes = definitions.map((file) => gzipSync(readFileSync(join(dist, file))).length);
 console.log(
   `test definitions: ${definitions.length} chunks of ${kb(Math.min(...sizes))}-${kb(Math.max(...sizes))} gzipped; ` +
     `in the start-up chunk: ${entryText.includes('Form Answer:') ? 'yes (regression)' : 'none'}`,

@@ -11,7 +11,7 @@ import type { AppNavigator } from '@/router/navigator';
 import type { PageRoute } from '@/router/pageRoute';
 import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
-import { yardstickCard } from './bench/yardstick';
+import { yardstickCard } from '@/features/practice/bench/yardstick';
 import { loadTestPage, volumeCards, type CatalogueTest } from './catalogue';
 import { requestOrientation } from './screenOrientation';
 import './reading.css';
@@ -35,7 +35,7 @@ function cardsOf(tests: readonly CatalogueTest[], navigator: AppNavigator, yards
       onTap: () => open(entry.route()),
     })),
   }));
-  const bench = yardstick ? yardstickCard(open) : null;
+  const bench = yardstick ? yardstickCard('ReadingBenchYardstickPage', open) : null;
   return bench ? [...cards, bench] : cards;
 }
 

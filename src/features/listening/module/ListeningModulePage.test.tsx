@@ -33,6 +33,29 @@ describe('the listening module', () => {
       ['VOLUME 2', 4],
       ['VOLUME 3', 6],
     ]);
+    expect(screen.queryByRole('region', { name: 'BENCHMARK' })).toBeNull();
+  });
+
+  it('offers the benchmark its blank page below the Academic tests in a benchmark build only', async () => {
+    vi.stubEnv('VITE_BENCH_YARDSTICK', '1');
+    try {
+      const app = await openModule();
+      await userEvent.click(screen.getByRole('tab', { name: 'Academic' }));
+      const card = within(await screen.findByLabelText('Academic')).getByRole('region', {
+        name: 'BENCHMARK',
+      });
+      await userEvent.click(within(card).getByRole('button', { name: /Blank page/ }));
+      await waitFor(() =>
+        expect(app.navigator.routeNames).toEqual([
+          'Test',
+          'ListeningModulePage',
+          'ListeningBenchYardstickPage',
+        ]),
+      );
+      expect(await screen.findByText('Blank page')).toBeInTheDocument();
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it('opens a new, empty page of the test of a row', async () => {

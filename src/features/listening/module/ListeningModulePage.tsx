@@ -2,6 +2,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
+import { yardstickCard } from '@/features/practice/bench/yardstick';
 import { TabPager, TabStrip } from '@/features/practice/TabPager';
 import { TestList, type ListCard } from '@/features/practice/TestList';
 import { useNavigator } from '@/router/NavigatorContext';
@@ -32,7 +33,10 @@ export function ListeningGeneralPage() {
 export function ListeningAcademicPage() {
   const base = useBaseState();
   const navigator = useNavigator();
-  return <TestList cards={cardsOf(academicTests, navigator)} mobile={base.isMobile} label="Academic" />;
+  // Benchmark builds add a blank page below the tests, pushed as a test page is.
+  const bench = yardstickCard('ListeningBenchYardstickPage', (route) => void navigator.push(route));
+  const cards = cardsOf(academicTests, navigator);
+  return <TestList cards={bench ? [...cards, bench] : cards} mobile={base.isMobile} label="Academic" />;
 }
 
 export function ListeningModulePage() {
@@ -44,7 +48,7 @@ export function ListeningModulePage() {
   useEffect(() => {
     const timer = setTimeout(() => {
       void import('../ListeningTestPage').catch(() => undefined);
-      for (const entry of generalTests) void entry.load?.().catch(() => undefined);
+      for (const entry of [...generalTests, ...academicTests]) void entry.load?.().catch(() => undefined);
     }, 300);
     return () => clearTimeout(timer);
   }, []);
