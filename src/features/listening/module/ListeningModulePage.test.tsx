@@ -52,7 +52,7 @@ describe('the listening module', () => {
           'ListeningBenchYardstickPage',
         ]),
       );
-      expect(await screen.findByText('Blank page')).toBeInTheDocument();
+      expect(await screen.findByText('Blank page', { selector: '.bw-fill-center p' })).toBeInTheDocument();
     } finally {
       vi.unstubAllEnvs();
     }
