@@ -6,14 +6,7 @@
 //   - from the tap on the send button to the first painted frame of the answer page with the score.
 // For scale, the blank page that benchmark builds add to the Academic list, pushed the same way.
 // Also: the start-up chunk holds none of the test definitions (each is its own chunk, loaded on demand).
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
