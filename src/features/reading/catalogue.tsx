@@ -114,7 +114,13 @@ export const ReadingGeneralTest3Page = test(
   3,
   () => import('./general/general_test_3'),
 );
-export const ReadingGeneralTest4Page = test('ReadingGeneralTest4Page', 'general_test_4', 1, 4);
+export const ReadingGeneralTest4Page = test(
+  'ReadingGeneralTest4Page',
+  'general_test_4',
+  1,
+  4,
+  () => import('./general/general_test_4'),
+);
 export const ReadingGeneralVolume2Test1Page = test(
   'ReadingGeneralVolume2Test1Page',
   'volume2_general_test_1',
