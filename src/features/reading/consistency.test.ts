@@ -11,6 +11,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AnswerSheet, fillAnswers } from '@/features/practice/answerSheet';
+import { focusChains } from '@/features/practice/focusChains';
 import { ListeningAnswer } from '@/features/practice/listeningAnswer';
 import {
   answerEverything,
@@ -129,6 +130,22 @@ describe.each(definitions.map((definition) => [definition.item.testId, definitio
         const first = Math.min(...numbers);
         const last = Math.max(...numbers);
         expect(block.heading).toBe(`Form Answer: ${first === last ? first : `${first}-${last}`}`);
+      }
+    });
+
+    it('moves the focus along each card’s text rows in question order and lets go at the card’s end', () => {
+      for (const section of definition.sections) {
+        const chains = focusChains(section);
+        for (const block of section.blocks) {
+          const rows = block.controls
+            .flatMap((control) => (control.kind === 'inputAnswer' ? [control.question] : []))
+            .sort((a, b) => a - b);
+          const expected = rows.map((question, index) => [question, rows[index + 1] ?? null]);
+          expect(
+            rows.map((question) => [question, chains.get(question)]),
+            block.heading,
+          ).toEqual(expected);
+        }
       }
     });
 
