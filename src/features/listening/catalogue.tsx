@@ -60,7 +60,13 @@ export const ListeningAcademicTest1Page = test('ListeningAcademicTest1Page', 'ac
 export const ListeningAcademicTest2Page = test('ListeningAcademicTest2Page', 'academic_test_2', 1, 2);
 export const ListeningAcademicTest3Page = test('ListeningAcademicTest3Page', 'academic_test_3', 1, 3);
 export const ListeningAcademicTest4Page = test('ListeningAcademicTest4Page', 'academic_test_4', 1, 4);
-export const ListeningAcademicTest5Page = test('ListeningAcademicTest5Page', 'academic_test_5', 1, 5);
+export const ListeningAcademicTest5Page = test(
+  'ListeningAcademicTest5Page',
+  'academic_test_5',
+  1,
+  5,
+  () => import('./academic/academic_test_5'),
+);
 export const ListeningAcademicTest6Page = test('ListeningAcademicTest6Page', 'academic_test_6', 1, 6);
 export const ListeningAcademicVolume2Test1Page = test(
   'ListeningAcademicVolume2Test1Page',
