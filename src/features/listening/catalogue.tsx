@@ -67,7 +67,13 @@ export const ListeningAcademicTest5Page = test(
   5,
   () => import('./academic/academic_test_5'),
 );
-export const ListeningAcademicTest6Page = test('ListeningAcademicTest6Page', 'academic_test_6', 1, 6);
+export const ListeningAcademicTest6Page = test(
+  'ListeningAcademicTest6Page',
+  'academic_test_6',
+  1,
+  6,
+  () => import('./academic/academic_test_6'),
+);
 export const ListeningAcademicVolume2Test1Page = test(
   'ListeningAcademicVolume2Test1Page',
   'volume_2_academic_test_1',
