@@ -79,6 +79,7 @@ export const ListeningAcademicVolume2Test1Page = test(
   'volume_2_academic_test_1',
   2,
   1,
+  () => import('./academic/volume_2_academic_test_1'),
 );
 export const ListeningAcademicVolume2Test2Page = test(
   'ListeningAcademicVolume2Test2Page',
