@@ -86,6 +86,7 @@ export const ListeningAcademicVolume2Test2Page = test(
   'volume_2_academic_test_2',
   2,
   2,
+  () => import('./academic/volume_2_academic_test_2'),
 );
 export const ListeningAcademicVolume2Test3Page = test(
   'ListeningAcademicVolume2Test3Page',
