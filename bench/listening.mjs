@@ -140,7 +140,7 @@ async function sitOnce(browser, list, card, name) {
   await armTimer(page, '.pr-answer-page .pr-score-figure');
   await page.getByRole('button', { name: 'Send' }).tap();
   const sent = await page.evaluate(() => window.__bench);
-  await page.locator('.pr-answer-page .pr-score-figure').waitFor();
+  await page.locator('.pr-answer-page .pr-score-figure').first().waitFor();
   await context.close();
   return [opened, sent];
 }
