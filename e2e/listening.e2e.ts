@@ -1,7 +1,8 @@
 /**
  * Listening practice in the browser, phone and tablet: General test 1 sat with one answer of every kind,
- * sent, checked, then the band table and the transcript. The app opens on the listening module through
- * a small stand-alone start of the shell, so the test does not depend on the home grid.
+ * sent, checked, then the band table and the transcript; Academic volume 3 test 2 with its drop-downs,
+ * groups and the focus chain split inside one card, sent and counted. The app opens on the listening module through a small stand-alone start of the
+ * shell, so the test does not depend on the home grid.
  */
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -235,6 +236,97 @@ describe.each(viewports)('listening practice ($name)', (viewport) => {
         .getByRole('radio', { name: 'D', exact: true })
         .getAttribute('aria-checked'),
     ).toBe('true');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+function controlsOf(page: Page) {
+  return {
+    field: (n: number) => page.getByRole('textbox', { name: `Question ${n}`, exact: true }),
+    choose: (n: number, letter: string) =>
+      page
+        .getByRole('radiogroup', { name: `Question ${n}` })
+        .getByRole('radio', { name: letter, exact: true })
+        .click(),
+    group: (name: string) => page.getByRole('group', { name }),
+    drop: (n: number) => page.getByRole('combobox', { name: `Question ${n}`, exact: true }),
+  };
+}
+
+/** Taps a group's key letters, then one more letter, which the full group refuses. */
+async function fillGroup(page: Page, name: string, answer: string) {
+  const group = page.getByRole('group', { name });
+  const letters = answer.split(',');
+  for (const letter of letters) await group.getByRole('button', { name: letter, exact: true }).click();
+  const spare = ['A', 'B', 'C', 'D', 'E'].find((letter) => !letters.includes(letter))!;
+  await group.getByRole('button', { name: spare, exact: true }).click();
+  expect(await group.getByRole('button', { name: spare, exact: true }).getAttribute('aria-pressed')).toBe(
+    'false',
+  );
+  return letters.length;
+}
+
+async function expectScore(page: Page, points: number, band: string) {
+  const score = page.locator('.pr-score');
+  await expect.poll(() => score.textContent()).toContain(`Correct answers: ${points}/40`);
+  expect(await score.textContent()).toContain(`Score: ${band}`);
+}
+
+describe.each(viewports)('Academic listening ($name)', (viewport) => {
+  it('sits volume 3 test 2: drop-downs, groups, and the focus chain split inside one card', async () => {
+    const { page, context, errors } = await openModule(viewport);
+    // The engine's own case, whatever the test's content: its page with a key of our own.
+    const key = new Map([
+      ['q1', 'harbour'],
+      ['q11', 'B'],
+      ['q16', 'H'],
+      ['q17', 'C'],
+      ['q21', 'G'],
+      ['q26', 'A'],
+      ['q28_q30', 'A,C,E'],
+      ['q31_q32', 'B,D'],
+      ['q39', '1870'],
+    ]);
+    await page.route('**/assets/listening/volume_3_academic_test_2/answer_test.json', (route) =>
+      route.fulfill({
+        json: [...key].map(([question, answer]) => ({
+          question,
+          answer,
+          ...(question.includes('_') ? { multiple_choice: true } : {}),
+        })),
+      }),
+    );
+    await page.goto(`${harnessUrl}?test=volume_3_academic_test_2`);
+    await page.getByText('Volume 3 - Test 2').waitFor();
+    const { field, choose, drop } = controlsOf(page);
+
+    await field(1).fill(key.get('q1')!);
+    await showSection(page, 'Section 2');
+    await choose(11, key.get('q11')!);
+    await drop(16).selectOption(key.get('q16')!);
+    await drop(17).selectOption(key.get('q17')!);
+    await drop(17).selectOption('');
+    await showSection(page, 'Section 3');
+    await drop(21).selectOption(key.get('q21')!);
+    await choose(26, key.get('q26')!);
+    const triple = await fillGroup(page, 'Questions 28-30', key.get('q28_q30')!);
+    await showSection(page, 'Section 4');
+    const pair = await fillGroup(page, 'Questions 31-32', key.get('q31_q32')!);
+    await field(38).press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    await field(39).fill(key.get('q39')!);
+    await field(39).press('Enter');
+    await expect.poll(() => field(40).evaluate((input) => input === document.activeElement)).toBe(true);
+
+    // Back in section 2, its drop-down keeps its choice.
+    await showSection(page, 'Section 2');
+    expect(await drop(16).inputValue()).toBe(key.get('q16'));
+
+    await page.getByRole('button', { name: 'Send' }).click();
+    // Six single answers right (question 17 was set back to blank), three and two group letters.
+    expect(triple + pair).toBe(5);
+    await expectScore(page, 11, '4.0');
     expect(errors).toEqual([]);
     await context.close();
   });
