@@ -4,6 +4,7 @@
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { launch, median, ms, serveDir, throttledPage } from './lib/browser.mjs';
+import { verdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, '.tmp/bench/community');
@@ -114,9 +115,16 @@ for (const rate of [1, 4]) {
   const long = frames.filter((f) => f > 20).length;
   console.log(
     `scrolling 200 feed cards${rate === 1 ? ' unthrottled' : ' at 4x CPU'}: ${fps.toFixed(1)} fps over ${frames.length} frames ` +
-      `(${((long / frames.length) * 100).toFixed(1)} % longer than 20 ms, worst ${ms(Math.max(...frames))}; ${cards} cards in the document at the end)` +
-      (rate === 1 ? ' (target 60 fps)' : ''),
+      `(${((long / frames.length) * 100).toFixed(1)} % longer than 20 ms, worst ${ms(Math.max(...frames))}; ${cards} cards in the document at the end)`,
   );
+  // A display refreshing at 60 Hz gives frames of 16.7 ms on average; within 2 % of that counts as 60.
+  if (rate === 1)
+    console.log(
+      verdict('feed scrolling unthrottled', fps, 60 * 0.98, 'fps', {
+        atLeast: true,
+        shown: `${fps.toFixed(1)} fps`,
+      }),
+    );
   await context.close();
 }
 

@@ -12,6 +12,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { kb, launch, median, ms, throttledPage } from './lib/browser.mjs';
+import { verdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const work = join(root, '.tmp/bench/listening');
@@ -180,8 +181,9 @@ await browser.close();
 await server.close();
 
 const line = (name, times) =>
-  `${name}: ${ms(median(times))} median (best ${ms(Math.min(...times))}, worst ${ms(Math.max(...times))} of ${RUNS}, 4x CPU); ` +
-  `target under ${TARGET} ms: ${median(times) < TARGET ? 'met' : 'missed'}`;
+  verdict(name, median(times), TARGET, 'ms', {
+    shown: `${ms(median(times))} median (best ${ms(Math.min(...times))}, worst ${ms(Math.max(...times))} of ${RUNS}, 4x CPU)`,
+  });
 console.log(line('General test 1: tap on its row -> section 1 interactive', opening));
 console.log(line('General test 1: tap on send -> answer page painted', sending));
 if (academic) {

@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { launch, median, ms, throttledPage } from './lib/browser.mjs';
+import { verdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 7;
@@ -165,6 +166,7 @@ const browser = await launch();
 try {
   const user = await signedInUser(base);
   const lines = [];
+  const timed = [];
   const runs = async (wait, target) => {
     const times = [];
     for (let run = 0; run < RUNS; run += 1)
@@ -172,6 +174,7 @@ try {
     return times;
   };
   const report = (label, times) =>
+    timed.push([label, times]) &&
     `${label}: tap to passage 1 and its questions ready ${ms(median(times))} median, ${ms(Math.max(...times))} worst of ${RUNS} (4x CPU, 844x390)`;
   lines.push(report('Academic test 1 opened after 1 s on the list', await runs(1000, ACADEMIC_1)));
   lines.push(report('Academic test 1 tapped at once', await runs(0, ACADEMIC_1)));
@@ -181,7 +184,8 @@ try {
     `For scale, a blank page pushed the same way from the General list: ${ms(median(floor))} median`,
   );
   console.log(lines.join('\n'));
-  console.log(`Target: under ${TARGET_MS} ms.`);
+  for (const [label, times] of timed)
+    console.log(verdict(label, median(times), TARGET_MS, 'ms (median)', { shown: ms(median(times)) }));
 } finally {
   await browser.close();
   server.kill('SIGTERM');

@@ -2,6 +2,7 @@
 // concurrent keep-alive clients (server/bench/discover.ts), reported as two short lines.
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { verdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const run = spawnSync(process.execPath, ['--import', 'tsx', resolve(root, 'server/bench/discover.ts')], {
@@ -24,7 +25,12 @@ if (run.status !== 0 || !line) {
   const clients = process.env.BENCH_CLIENTS ?? '50';
   console.log(
     `GET /discover, ${clients} clients, offset paging over 10,000 answers: p50 ${figures.p50_ms} ms, ` +
-      `p99 ${figures.p99_ms} ms (target < 20 ms), ${figures.requests} requests`,
+      `p99 ${figures.p99_ms} ms, ${figures.requests} requests`,
   );
-  console.log(`server peak memory (VmHWM): ${figures.peak_rss_mb} MB (target < 150 MB)`);
+  console.log(verdict('GET /discover p99', figures.p99_ms, 20, 'ms', { shown: `${figures.p99_ms} ms` }));
+  console.log(
+    verdict('server peak memory (VmHWM)', figures.peak_rss_mb, 150, 'MB', {
+      shown: `${figures.peak_rss_mb} MB`,
+    }),
+  );
 }

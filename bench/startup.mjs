@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { kb, launch, median, ms, serveDir, throttledPage } from './lib/browser.mjs';
+import { verdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const tmp = join(root, '.tmp/bench');
@@ -89,12 +90,14 @@ await buildApp(root, appDist);
 await buildApp(bareApp(), bareDist);
 const browser = await launch();
 const rows = [];
+let appBytes = 0;
 for (const [name, dir] of [
   ['Bandwise', appDist],
   ['bare Ionic React page', bareDist],
 ]) {
   const server = await serveDir(dir);
   const { time, bytes } = await measure(browser, server.url, dir);
+  if (dir === appDist) appBytes = bytes.js + bytes.css;
   rows.push(
     `${name}: JS ${kb(bytes.js)} + CSS ${kb(bytes.css)} gzipped before the logo paints (${kb(bytes.js + bytes.css)}); logo paint ${ms(time)} (median of ${RUNS}, 4x CPU)`,
   );
@@ -102,4 +105,6 @@ for (const [name, dir] of [
 }
 await browser.close();
 console.log(rows.join('\n'));
-console.log('Budget: start-up JavaScript and CSS at most 250 KB gzipped.');
+console.log(
+  verdict('Bandwise start-up JS + CSS gzipped', appBytes / 1024, 250, 'KB', { shown: kb(appBytes) }),
+);

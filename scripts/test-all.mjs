@@ -1,4 +1,5 @@
-// npm test: typecheck, lint, format check, unit and component tests, the build and the browser tests.
+// npm test: typecheck, lint, format check, unit and component tests, the build, its start-up size
+// budget and the browser tests.
 // Every step runs even when another one failed, so one run reports everything; the totals of the
 // test runs end the output as "N passed, N failed".
 import { spawn } from 'node:child_process';
@@ -26,7 +27,8 @@ const steps = [
     ],
     'unit.json',
   ],
-  ['build', [bin('vite', 'bin/vite.js'), 'build', '--logLevel', 'warn']],
+  ['build', [bin('vite', 'bin/vite.js'), 'build', '--manifest', '--logLevel', 'warn']],
+  ['budget', [resolve(root, 'scripts/budget.mjs')]],
   [
     'e2e',
     [
