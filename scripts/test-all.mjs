@@ -45,9 +45,9 @@ const steps = [
 ];
 
 const only = process.argv.slice(2);
-// The checks and the build use a core or two each, so they run beside the unit tests; the browser
-// tests come last, on their own. Each step's output is shown whole, in this order, once it is done.
-const parallel = new Set(['typecheck', 'lint', 'format', 'unit', 'build']);
+// The checks use a core or two each, so they run beside the unit tests; the build (which takes every
+// core) and the browser tests come after. Each step's output is shown whole, in order, once it is done.
+const parallel = new Set(['typecheck', 'lint', 'format', 'unit']);
 
 function run(name, args) {
   return new Promise((done) => {

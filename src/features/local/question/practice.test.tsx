@@ -199,5 +199,5 @@ describe('ListPracticePage', () => {
     );
     fireEvent.click(screen.getByRole('tab', { name: 'Part 2' }));
     await waitFor(async () => expect((await rows())[0]).toBe('IELTS Practice 66'));
-  }, 15_000);
+  }, 30_000);
 });
