@@ -45,9 +45,10 @@ const steps = [
 ];
 
 const only = process.argv.slice(2);
-// The checks use a core or two each, so they run beside the unit tests; the build (which takes every
-// core) and the browser tests come after. Each step's output is shown whole, in order, once it is done.
-const parallel = new Set(['typecheck', 'lint', 'format', 'unit']);
+// The checks use a core or two each, so they run side by side; the unit tests, the build and the
+// browser tests, which take every core, follow one at a time (timing-sensitive tests stay calm).
+// Each step's output is shown whole, in order, once it is done.
+const parallel = new Set(['typecheck', 'lint', 'format']);
 
 function run(name, args) {
   return new Promise((done) => {
