@@ -4,17 +4,12 @@ import type { Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer } from '../server/src/app';
-import { openApp, pressBack, useBrowser, viewports, type Viewport } from './support/app';
+import { openApp, pressBack, useBrowser, viewports, type Viewport, learnerFixture } from './support/app';
 
 const browser = useBrowser();
 const root = resolve(import.meta.dirname, '..');
 
-const learner = JSON.stringify({
-  _id: 'u-e2e',
-  display_name: 'Minh',
-  token: 'e2e-token',
-  is_social_login: false,
-});
+const learner = learnerFixture('u-e2e', 'Minh');
 
 /** Records what would leave the app: links opened and texts shared. */
 const recordOutside = () => {

@@ -3,17 +3,20 @@ import Database from 'better-sqlite3';
 import { resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openApp, useBrowser, viewports, type Viewport } from './support/app';
+import {
+  baseUrl,
+  openApp,
+  useBrowser,
+  viewports,
+  type Viewport,
+  learnerFixture,
+  topPage as top,
+} from './support/app';
 
 const browser = useBrowser();
 const root = resolve(import.meta.dirname, '..');
 
-const learner = JSON.stringify({
-  _id: 'u-local',
-  display_name: 'Lan',
-  token: 'local-token',
-  is_social_login: false,
-});
+const learner = learnerFixture('u-local', 'Lan');
 
 /** Every request that is not one of the app's files fails as if the device were offline. */
 async function networkOff(context: BrowserContext): Promise<void> {
@@ -46,7 +49,6 @@ async function openHome(viewport: Viewport) {
 }
 
 /** The page on top of the stack (pages below stay in the document). */
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 async function restart(page: Page) {
   await page.reload();

@@ -1,6 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openApp, useBrowser, type Viewport } from './support/app';
+import { openApp, signedInLearner, topPage as top, useBrowser, type Viewport } from './support/app';
 
 const browser = useBrowser();
 
@@ -9,33 +9,6 @@ const readingViewports: Viewport[] = [
   { name: 'phone', width: 844, height: 390, touch: true },
   { name: 'tablet', width: 820, height: 1180, touch: true },
 ];
-
-/** The demo learner, signed in through the local server, as the app stores a signed-in learner. */
-async function signedInUser(): Promise<string> {
-  const reply = await fetch(`${baseUrl()}/users/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account: 'demo@bandwise.test', password: 'bandwise-demo' }),
-  });
-  const body = (await reply.json()) as { data?: unknown };
-  if (!reply.ok || !body.data) throw new Error(`the demo learner could not sign in (${reply.status})`);
-  return JSON.stringify(body.data);
-}
-
-/**
- * Stores the learner before the app starts, in the top document only: the passage frames are sandboxed
- * away from the app's storage, where a seeding script would fail.
- */
-async function seedUser(context: BrowserContext, user: string): Promise<void> {
-  await context.addInitScript((json) => {
-    if (window !== window.top || sessionStorage.getItem('bw-reading-seeded')) return;
-    localStorage.setItem('CapacitorStorage.userInfo', json);
-    sessionStorage.setItem('bw-reading-seeded', '1');
-  }, user);
-}
-
-/** The page on top of Ionic's stack (covered pages stay in the document, hidden). */
-const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** Opens a test from the home grid: the tile, the volume card and the row. */
 async function openTest(page: Page, tile: string, volume: number, number: number): Promise<void> {
@@ -66,9 +39,9 @@ const rowLayout = (page: Page, heading: string) =>
 
 describe.each(readingViewports)('reading practice ($name, $width x $height)', (viewport) => {
   it('sits Academic volume 1 test 1 with one answer of every kind and shows the count', async () => {
-    const user = await signedInUser();
+    const user = await signedInLearner();
     const { page, context, errors } = await openApp(browser, viewport, {
-      before: (ctx) => seedUser(ctx, user),
+      storage: { userInfo: user },
     });
 
     await page.getByRole('button', { name: 'Academic Reading' }).click({ timeout: 15_000 });
@@ -148,9 +121,9 @@ describe.each(readingViewports)('reading practice ($name, $width x $height)', (v
   });
 
   it('sits General Training volume 1 test 3, its rows laid out as printed, and shows the General Training band', async () => {
-    const user = await signedInUser();
+    const user = await signedInLearner();
     const { page, context, errors } = await openApp(browser, viewport, {
-      before: (ctx) => seedUser(ctx, user),
+      storage: { userInfo: user },
     });
     await openTest(page, 'General Reading', 1, 3);
     const choose = (n: number, value: string) =>

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { openApp, useBrowser, viewports } from './support/app';
+import { openApp, useBrowser, viewports, learnerFixture } from './support/app';
 
 const browser = useBrowser();
-const learner = JSON.stringify({
-  _id: 'u-theme',
-  display_name: 'Lan',
-  token: 'theme-token',
-  is_social_login: false,
-});
+const learner = learnerFixture('u-theme', 'Lan');
 
 describe.each(viewports)('settings ($name)', (viewport) => {
   it('switches the whole app to dark and back from the theme page, and keeps the choice', async () => {

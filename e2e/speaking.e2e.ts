@@ -1,21 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openApp, useBrowser, viewports, type Viewport } from './support/app';
+import { baseUrl, openApp, signedInLearner, useBrowser, viewports, type Viewport } from './support/app';
 import { feedCards, homeShown, openFeed, sheet as communitySheet } from './support/community';
 
 // Chromium's fake microphone plays a tone, so a real recording is made, encoded and uploaded.
 const browser = useBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
-
-/** Signs the demo learner in against the local server, as the sign-in screen would. */
-async function signedInLearner(): Promise<string> {
-  const response = await fetch(`${baseUrl()}/users/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ account: 'demo@bandwise.test', password: 'bandwise-demo' }),
-  });
-  const { data } = (await response.json()) as { data: Record<string, unknown> };
-  return JSON.stringify(data);
-}
 
 /** The learner's saved answer to a question, as the server holds it. */
 async function savedAnswer(token: string, lessonId: string, questionText: string) {

@@ -1,28 +1,26 @@
 // The translation tool against the local server (its phrase table and fault setting), and the essay ideas.
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { baseUrl, openApp, useBrowser, viewports, type Viewport } from './support/app';
+import {
+  baseUrl,
+  openAtHome,
+  useBrowser,
+  viewports,
+  type Viewport,
+  learnerFixture,
+  topPage as top,
+} from './support/app';
 
 const browser = useBrowser();
 
-const learner = JSON.stringify({
-  _id: 'u-translate',
-  display_name: 'Linh',
-  token: 'translate-token',
-  is_social_login: false,
-});
+const learner = learnerFixture('u-translate', 'Linh');
 
-/** The page on top of the stack (pages below stay in the document). */
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-
-async function openHome(viewport: Viewport, storage: Record<string, string> = {}) {
-  const app = await openApp(browser, viewport, {
-    storage: { userInfo: learner, ...storage },
+const openHome = (viewport: Viewport, storage: Record<string, string> = {}) =>
+  openAtHome(browser, viewport, {
+    learner,
+    storage,
     before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
   });
-  await app.page.getByText('IELTS Vocabulary').waitFor({ timeout: 15_000 });
-  return app;
-}
 
 const setFault = (fault: 'network' | 'service' | null) =>
   fetch(`${baseUrl()}/dev/translate-fault`, {

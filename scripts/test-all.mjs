@@ -4,6 +4,7 @@
 // test runs end the output as "N passed, N failed".
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -11,6 +12,25 @@ const tmp = resolve(root, '.tmp');
 mkdirSync(tmp, { recursive: true });
 const node = process.execPath;
 const bin = (name, file) => resolve(root, 'node_modules', name, file);
+
+/** A free loopback port for the browser tests' server. */
+const freePort = () =>
+  new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+
+// The app is built once: the build the budget is checked on is the one the browser tests serve, made
+// for the address their local server will listen on.
+const port = process.env.E2E_PORT ?? String(await freePort());
+const dist = resolve(tmp, `e2e-dist-${port}`);
+const local = `http://127.0.0.1:${port}`;
+const buildEnv = { VITE_API_BASE_URL: local, VITE_CONTENT_BASE_URL: `${local}/content/` };
+const e2eEnv = { E2E_PORT: port, E2E_DIST: dist, E2E_SKIP_BUILD: '1' };
 
 const steps = [
   ['typecheck', [bin('typescript', 'bin/tsc'), '-b', '--noEmit']],
@@ -27,8 +47,22 @@ const steps = [
     ],
     'unit.json',
   ],
-  ['build', [bin('vite', 'bin/vite.js'), 'build', '--manifest', '--logLevel', 'warn']],
-  ['budget', [resolve(root, 'scripts/budget.mjs')]],
+  [
+    'build',
+    [
+      bin('vite', 'bin/vite.js'),
+      'build',
+      '--manifest',
+      '--outDir',
+      dist,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    null,
+    buildEnv,
+  ],
+  ['budget', [resolve(root, 'scripts/budget.mjs'), dist]],
   [
     'e2e',
     [
@@ -41,6 +75,7 @@ const steps = [
       `--outputFile=${tmp}/e2e.json`,
     ],
     'e2e.json',
+    e2eEnv,
   ],
 ];
 
@@ -50,9 +85,9 @@ const only = process.argv.slice(2);
 // Each step's output is shown whole, in order, once it is done.
 const parallel = new Set(['typecheck', 'lint', 'format']);
 
-function run(name, args) {
+function run(name, args, env = {}) {
   return new Promise((done) => {
-    const child = spawn(node, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '1' } });
+    const child = spawn(node, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '1', ...env } });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -79,9 +114,10 @@ for (const [, , reportFile] of chosen) if (reportFile) rmSync(resolve(tmp, repor
 const started = chosen.filter(([name]) => parallel.has(name)).map(([name, args]) => run(name, args));
 const results = await Promise.all(started);
 for (const result of results) report(result, chosen.find(([name]) => name === result.name)[2]);
-for (const [name, args, reportFile] of chosen.filter(([step]) => !parallel.has(step))) {
-  report(await run(name, args), reportFile);
+for (const [name, args, reportFile, env] of chosen.filter(([step]) => !parallel.has(step))) {
+  report(await run(name, args, env), reportFile);
 }
+rmSync(dist, { recursive: true, force: true });
 
 console.log(`\n${failed.length ? `Failed steps: ${failed.join(', ')}` : 'All steps passed.'}`);
 console.log(`${passed} passed, ${failedTests} failed`);

@@ -70,3 +70,43 @@ export async function openApp(
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** A learner as the app stores one after signing in; its token is made up (the server does not know it). */
+export function learnerFixture(id: string, displayName: string): string {
+  return JSON.stringify({ _id: id, display_name: displayName, token: `${id}-token`, is_social_login: false });
+}
+
+/** The demo learner, signed in through the local server, as the sign-in screen stores it. */
+export async function signedInLearner(): Promise<string> {
+  const reply = await fetch(`${baseUrl()}/users/sign-in`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ account: 'demo@bandwise.test', password: 'bandwise-demo' }),
+  });
+  const body = (await reply.json()) as { data?: unknown };
+  if (!reply.ok || !body.data) throw new Error(`the demo learner could not sign in (${reply.status})`);
+  return JSON.stringify(body.data);
+}
+
+/** The app at home with `learner` stored (default: a made-up learner), once the home grid is shown. */
+export async function openAtHome(
+  getBrowser: () => Browser,
+  viewport: Viewport,
+  options: {
+    learner?: string;
+    storage?: Record<string, string>;
+    before?: (context: BrowserContext) => Promise<void>;
+  } = {},
+): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+  const { learner = learnerFixture('u-e2e', 'Minh'), storage = {}, before } = options;
+  const app = await openApp(getBrowser, viewport, {
+    storage: { userInfo: learner, ...storage },
+    ...(before ? { before } : {}),
+  });
+  await app.page.getByRole('button', { name: 'IELTS Listening' }).waitFor({ timeout: 15_000 });
+  return app;
+}
+
+/** The page on top of Ionic's stack (covered pages stay in the document, hidden). */
+export const topPage = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();

@@ -25,7 +25,8 @@ async function freePort(): Promise<number> {
 export default async function setup(project: TestProject) {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}`;
-  const dist = join(root, `.tmp/e2e-dist-${port}`);
+  // npm test builds the app once, for this port, and hands it over (E2E_DIST, E2E_SKIP_BUILD=1).
+  const dist = process.env.E2E_DIST ?? join(root, `.tmp/e2e-dist-${port}`);
   if (process.env.E2E_SKIP_BUILD !== '1') {
     const build = spawnSync(
       'npx',
