@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useBaseState } from '@/base/BaseStateWidget';
 import type { Discover } from '@/models/discover';
 import type { User } from '@/models/user';
@@ -8,7 +8,7 @@ import { DiscoverProvider } from '@/providers/DiscoverProvider';
 import { LoadingView } from '@/widgets/LoadingView';
 import { FeedCard } from './cards/FeedCard';
 import { UserCard } from './cards/UserCard';
-import { afterFirstFrame } from './list/afterFirstFrame';
+import { useFirstLoad } from './list/afterFirstFrame';
 import { CommunityList } from './list/CommunityList';
 import { PAGE_SIZE } from './list/pageSize';
 
@@ -57,7 +57,7 @@ export function TabDiscover({ type }: { type: DiscoverTabType }) {
     [provider, type, onApiError],
   );
 
-  useEffect(() => afterFirstFrame(() => void fetchDiscover(0)), [fetchDiscover]);
+  useFirstLoad(() => void fetchDiscover(0));
 
   const items = listOf(provider, type);
   const counts = type === 'user' ? (items as User[]).map((user) => user.numberFollow) : [];

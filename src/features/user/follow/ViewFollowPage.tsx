@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
-import { afterFirstFrame } from '@/features/discover/list/afterFirstFrame';
+import { useFirstLoad } from '@/features/discover/list/afterFirstFrame';
 import { CommunityList } from '@/features/discover/list/CommunityList';
 import { openUserProfile } from '@/features/discover/profile/openUserProfile';
 import type { User } from '@/models/user';
@@ -46,7 +46,7 @@ export function ViewFollowPage({ isFollowMe }: { isFollowMe: boolean }) {
     [followProvider, isFollowMe, onApiError],
   );
 
-  useEffect(() => afterFirstFrame(() => void fetchFollowUser(0)), [fetchFollowUser]);
+  useFirstLoad(() => void fetchFollowUser(0));
 
   const users = followProvider.listUser;
   return (
