@@ -441,7 +441,7 @@ const test: ReadingTestSource = {
               lines: [
                 '- Work is planned a week at a time: the {{21}} is prepared on Thursdays.',
                 '- The cinema cleans staff clothing, but staff must provide their own {{22}}.',
-                '- Age-restricted screenings are mentioned in the morning {{23}}.',
+                '- Films with an age limit are covered in the {{23}} given before the first screening.',
                 '- Customers who have a {{24}} pay less for their tickets.',
               ],
             },
