@@ -120,7 +120,55 @@ describe.each(readingViewports)('reading practice ($name, $width x $height)', (v
     await context.close();
   });
 
-  it('sits General Training volume 1 test 3, its rows laid out as printed, and shows the General Training band', async () => {
+  it('sits General Training volume 3 test 4 with one answer of every kind, two letters for question 32, and shows the General Training band', async () => {
+    const user = await signedInLearner();
+    const { page, context, errors } = await openApp(browser, viewport, {
+      storage: { userInfo: user },
+    });
+    await openTest(page, 'General Reading', 3, 4);
+    const question = (n: number) => top(page).getByLabel(`Question ${n}`, { exact: true });
+    await question(1).selectOption('D');
+    await question(11).fill('Button');
+
+    await top(page).getByRole('tab', { name: 'Passage 2' }).click();
+    await question(14).fill('cool');
+    await question(20).selectOption('v');
+
+    await top(page).getByRole('tab', { name: 'Passage 3' }).click();
+    await question(28).selectOption('G');
+    const group = top(page).getByRole('group', { name: 'Question 32' });
+    await group.scrollIntoViewIfNeeded();
+    // The eight letters stand in one row, on the phone and on the tablet.
+    const tops = await group
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => Math.round(button.getBoundingClientRect().top)));
+    expect(tops).toHaveLength(8);
+    expect(new Set(tops).size).toBe(1);
+    const letter = (name: string) => group.getByRole('button', { name, exact: true });
+    await letter('B').click();
+    await letter('F').click();
+    // Two letters at most: D waits until F is let go.
+    await letter('D').click();
+    expect(await letter('D').getAttribute('aria-pressed')).toBe('false');
+    await letter('F').click();
+    await letter('D').click();
+    expect(await letter('B').getAttribute('aria-pressed')).toBe('true');
+    expect(await letter('D').getAttribute('aria-pressed')).toBe('true');
+    await question(39).fill('cones');
+
+    await top(page).getByRole('button', { name: 'Send' }).click();
+    const answers = top(page);
+    await answers.getByText('Answer Keys').waitFor();
+    // Seven right, question 32 one of them: General Training gives 0.0 where Academic reading gives 3.0.
+    await answers.getByText('7/40').waitFor();
+    await answers.getByText('0.0', { exact: true }).waitFor();
+    await answers.getByText('[B, D]').waitFor();
+    await answers.getByText('(Correct 1/1 )').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sits General Training volume 1 test 3 to its band, and lays out the single-choice rows of volume 1 test 3, volume 2 test 2 and volume 3 test 3 as each prints them', async () => {
     const user = await signedInLearner();
     const { page, context, errors } = await openApp(browser, viewport, {
       storage: { userInfo: user },
@@ -173,7 +221,7 @@ describe.each(readingViewports)('reading practice ($name, $width x $height)', (v
     await answers.getByRole('button', { name: 'Close' }).click();
     await top(page).getByRole('button', { name: 'Back' }).click();
 
-    // Volume 2 test 2 sets its two rows directly in their card, 18 apart.
+    // The other two kinds of row stand directly in their card: volume 2 test 2 sets its two 18 apart.
     await top(page)
       .getByRole('region', { name: 'VOLUME 2' })
       .getByRole('button', { name: 'Reading Test 2' })
@@ -182,6 +230,22 @@ describe.each(readingViewports)('reading practice ($name, $width x $height)', (v
     await top(page).getByRole('tab', { name: 'Passage 3' }).click();
     await top(page).getByRole('region', { name: 'Form Answer: 39-40' }).scrollIntoViewIfNeeded();
     expect(await rowLayout(page, 'Form Answer: 39-40')).toMatchObject({ belowHeading: 16, betweenRows: 18 });
+    await top(page).getByRole('button', { name: 'Back' }).click();
+
+    // Volume 3 test 3's rows stand 8 apart, with the usual number circles: 30 on a phone, 45 on a tablet.
+    await top(page)
+      .getByRole('region', { name: 'VOLUME 3' })
+      .getByRole('button', { name: 'Reading Test 3' })
+      .click();
+    await top(page).getByText('Volume 3 - Test 3').waitFor();
+    await top(page).getByRole('tab', { name: 'Passage 2' }).click();
+    await top(page).getByRole('region', { name: 'Form Answer: 16-19' }).scrollIntoViewIfNeeded();
+    const circle = viewport.name === 'phone' ? 30 : 45;
+    expect(await rowLayout(page, 'Form Answer: 16-19')).toMatchObject({
+      belowHeading: 16,
+      betweenRows: 8,
+      number: [circle, circle],
+    });
     expect(errors).toEqual([]);
     await context.close();
   });
