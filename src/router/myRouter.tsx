@@ -14,6 +14,7 @@ import { routes as splash } from '@/features/splash_page/routes';
 import { translatePageRoute } from '@/features/translate/entry';
 import { routes as translate } from '@/features/translate/routes';
 import { routes as user } from '@/features/user/routes';
+import { routes as writing } from '@/features/writing/routes';
 import { notYetBuilt } from './entries';
 import type { RouteResolver, SharedScreen } from './navigator';
 import type { PageRoute, RouteKind } from './pageRoute';
@@ -29,6 +30,7 @@ export const areaScreens: readonly RouteScreens[] = [
   speaking,
   cuecard,
   recorder,
+  writing,
   listening,
   reading,
   local,

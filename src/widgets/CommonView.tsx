@@ -67,9 +67,11 @@ interface AppBarProps {
   title: ReactNode;
   elevation?: number;
   isCloseIcon?: boolean;
+  /** Instead of closing the page at once (a screen that asks first). */
+  onClose?: () => void;
 }
 
-function AppBar({ title, elevation = 1, isCloseIcon = false }: AppBarProps) {
+function AppBar({ title, elevation = 1, isCloseIcon = false, onClose }: AppBarProps) {
   const theme = useProvider(ThemeProvider).themeMode();
   const navigator = useNavigator();
   const mobile = useMobileLayout();
@@ -84,7 +86,8 @@ function AppBar({ title, elevation = 1, isCloseIcon = false }: AppBarProps) {
             aria-label={isCloseIcon ? 'Close' : 'Back'}
             onClick={() => {
               dismissKeyboard();
-              navigator.pop();
+              if (onClose) onClose();
+              else navigator.pop();
             }}
           >
             {isCloseIcon ? (

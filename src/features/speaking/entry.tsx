@@ -1,7 +1,6 @@
 import { pageRoute, type PageRoute } from '@/router/pageRoute';
-import { notYetBuilt } from '@/router/entries';
 
-/** The speaking and writing areas, opened by the home grid's skill tiles (each slides in). */
+/** The speaking areas, opened by the home grid's skill tiles (each slides in). */
 export const speakingLessonRoute = (): PageRoute =>
   pageRoute('SpeakingLessonPage', 'slide', async () => {
     const { SpeakingLessonPage } = await import('./SpeakingLessonPage');
@@ -12,7 +11,3 @@ export const speakingTopicRoute = (): PageRoute =>
     const { SpeakingTopicPage } = await import('@/features/cuecard/SpeakingTopicPage');
     return <SpeakingTopicPage />;
   });
-export const writingGeneralTask1Route = (): PageRoute => notYetBuilt('WritingGeneralTask1Page', 'slide');
-export const writingChartQuestionRoute = (_title: string): PageRoute =>
-  notYetBuilt('WritingChartQuestionPage', 'slide');
-export const writingTask2Route = (): PageRoute => notYetBuilt('WritingTask2Page', 'slide');

@@ -1,13 +1,12 @@
 import { useBaseState } from '@/base/BaseStateWidget';
 import { listeningModuleRoute } from '@/features/listening/entry';
 import { readingAcademicRoute, readingGeneralRoute } from '@/features/reading/entry';
+import { speakingLessonRoute, speakingTopicRoute } from '@/features/speaking/entry';
 import {
-  speakingLessonRoute,
-  speakingTopicRoute,
   writingChartQuestionRoute,
   writingGeneralTask1Route,
   writingTask2Route,
-} from '@/features/speaking/entry';
+} from '@/features/writing/entry';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import type { AppNavigator } from '@/router/navigator';
