@@ -1,5 +1,6 @@
 // Test support for the writing screens: a signed-in learner, a scripted API server and the app shell.
-import { act, screen, within } from '@testing-library/react';
+import { IonPage } from '@ionic/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { JsonObject } from '@/models/json';
 import { Question } from '@/models/question';
@@ -11,6 +12,21 @@ import { renderApp } from '@/test/harness';
 import { dialogService } from '@/widgets/dialogService';
 
 const learner = Object.assign(new User(), { id: 'u1', displayName: 'Lan', token: 'token-1' });
+
+/** A first page under the screens a test pushes (a page, so that pages over it come and go as in the app). */
+export const startPage = (
+  <IonPage>
+    <p>Start page</p>
+  </IonPage>
+);
+
+/** Waits until `count` pages are in the document and every page pushed has come in over the one below. */
+export async function pagesSettled(count: number): Promise<void> {
+  await waitFor(() => {
+    expect(document.querySelectorAll('ion-router-outlet > .ion-page')).toHaveLength(count);
+    expect(document.querySelectorAll('ion-router-outlet > .ion-page-hidden')).toHaveLength(count - 1);
+  });
+}
 
 /** A question record as the server sends it. */
 export function questionJson(id: string, fields: JsonObject = {}): JsonObject {

@@ -3,7 +3,7 @@ import { useBaseState } from '@/base/BaseStateWidget';
 import type { Task1Type } from '@/models/questionTypes';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
-import { FirebaseUtils } from '@/utils/firebaseUtils';
+import { FirebaseUtils } from '@/base/firebaseUtils';
 import { ServerList, useHolderPages } from '../common/ServerList';
 import { task1Labels } from './labels';
 import { ChartItem } from './ChartItem';

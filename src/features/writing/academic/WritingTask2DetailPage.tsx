@@ -5,7 +5,7 @@ import type { Question } from '@/models/question';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { FirebaseUtils } from '@/utils/firebaseUtils';
+import { FirebaseUtils } from '@/base/firebaseUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
 import { _createUserAnswerView, DetailTabs } from '../common/DetailTabs';

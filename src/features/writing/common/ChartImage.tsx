@@ -1,4 +1,4 @@
-import { displayImageZoom } from '@/utils/imageZoom';
+import { displayImageZoom } from '@/widgets/imageZoom';
 import { LoadingAnimation } from '@/widgets/LoadingView';
 import { NetworkImage } from '@/widgets/NetworkImage';
 

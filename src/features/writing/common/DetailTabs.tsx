@@ -3,7 +3,7 @@ import { isUseMobile } from '@/base/viewport';
 import { KeptTabs } from '@/features/local/common/KeptTabs';
 import { TabStrip } from '@/features/local/common/TabStrip';
 import type { Question } from '@/models/question';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils, TALL_BANNER } from '@/widgets/admobUtils';
 import { HtmlTags } from '@/utils/htmlText';
 import { CommonView } from '@/widgets/CommonView';
 
@@ -65,7 +65,7 @@ export function _createUserAnswerView({
       >
         {label('Add the answer.', false)}
       </button>
-      {look.banner && AdmobUtils.createAdmobBanner({ adSize: { width: 320, height: 100 } })}
+      {look.banner && AdmobUtils.createAdmobBanner({ adSize: TALL_BANNER })}
     </div>
   );
 }

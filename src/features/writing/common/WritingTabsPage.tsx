@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { KeptTabs } from '@/features/local/common/KeptTabs';
 import { TabStrip } from '@/features/local/common/TabStrip';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import '../writing.css';
 

@@ -5,7 +5,18 @@ import type { Question } from '@/models/question';
 import { ok } from '@/network/testing/fakeApi';
 import { QuestionProvider } from '@/providers/QuestionProvider';
 import type { RouteName } from '@/router/routes';
-import { cleanUpWriting, messageDialog, openWriting, pressBack, question, topPage } from '../testing';
+import { AnswerProvider } from '@/providers/AnswerProvider';
+import { clockTicker } from './useWritingClock';
+import {
+  cleanUpWriting,
+  messageDialog,
+  openWriting,
+  pagesSettled,
+  pressBack,
+  question,
+  startPage,
+  topPage,
+} from '../testing';
 
 type EditorRoute = Extract<RouteName, `Answer${string}Writing${string}`>;
 
@@ -34,9 +45,10 @@ const chartQuestion = (answer: AnswerOfUser | null = null) => {
 
 /** Opens an editor over a first page, the way a detail page does. */
 async function openEditor(route: EditorRoute, record: Question) {
-  const app = await openWriting(<p>Detail page</p>);
+  const app = await openWriting(startPage);
   await act(() => void app.navigator.pushNamed(route, record));
   await screen.findByRole('textbox', { name: 'Your answer' });
+  await pagesSettled(2);
   return app;
 }
 
@@ -47,7 +59,19 @@ const typeAnswer = (text: string) => fireEvent.change(field(), { target: { value
 
 describe('writing answer editors', () => {
   cleanUpWriting();
-  afterEach(() => vi.useRealTimers());
+  let ticks: (() => void)[] = [];
+  /** The running clock's ticks, one a second. */
+  const advance = (seconds: number) =>
+    act(() => {
+      for (let i = 0; i < seconds; i += 1) for (const tick of [...ticks]) tick();
+    });
+  beforeEach(() => {
+    ticks = [];
+    vi.spyOn(clockTicker, 'start').mockImplementation((tick) => {
+      ticks.push(tick);
+      return () => (ticks = ticks.filter((other) => other !== tick));
+    });
+  });
 
   it.each(editors)('%s shows its question, its limit and what sets it apart', async (route, kind) => {
     await openEditor(route, chartQuestion());
@@ -62,12 +86,11 @@ describe('writing answer editors', () => {
   });
 
   it('starts from the saved answer and its time, and counts on from there', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await openEditor('AnswerAcademicWritingTask1', chartQuestion(saved('My first draft.', 754)));
     expect((field() as HTMLTextAreaElement).value).toBe('My first draft.');
     expect(clockText()).toBe('12:34/20:00Start');
     fireEvent.click(button('Start'));
-    act(() => vi.advanceTimersByTime(2000));
+    advance(2);
     expect(clockText()).toBe('12:36/20:00Stop');
   });
 
@@ -78,7 +101,6 @@ describe('writing answer editors', () => {
     ['the long task stands at 40 minutes', true, 2390, [30], '40:0/40:00Stop'],
     ['a saved time past the limit stands where it is', false, 1250, [30], '20:50/20:00Stop'],
   ] as const)('the clock: %s', async (_what, isLong, savedSeconds, steps, shown) => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const record = chartQuestion(savedSeconds ? saved('Draft', savedSeconds) : null);
     await openEditor(isLong ? 'AnswerAcademicWritingTask2' : 'AnswerAcademicWritingTask1', record);
     fireEvent.click(button('Start'));
@@ -86,20 +108,19 @@ describe('writing answer editors', () => {
       if (step === 'stop') {
         fireEvent.click(button('Stop'));
         expect(clockText()).toBe('1:5/20:00Start');
-        act(() => vi.advanceTimersByTime(5000));
+        advance(5);
         fireEvent.click(button('Start'));
-      } else act(() => vi.advanceTimersByTime(step * 1000));
+      } else advance(step);
     }
     expect(clockText()).toBe(shown);
   });
 
   it('saves the trimmed text with the clock seconds and no recording, then closes with the answer kept', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const record = chartQuestion();
     const { api, navigator } = await openEditor('AnswerAcademicWritingTask1', record);
     api.auto = () => [201, ok({ _id: 'a1', user_answer: 'Rain fell in May.', time_answer: 300 })];
     fireEvent.click(button('Start'));
-    act(() => vi.advanceTimersByTime(300_000));
+    advance(300);
     typeAnswer('  Rain fell in May.\n ');
     await userEvent.click(button('Save'));
     await waitFor(() => expect(navigator.routeNames).toEqual(['Test']));
@@ -109,6 +130,9 @@ describe('writing answer editors', () => {
       ['time_answer', '300'],
     ]);
     expect(record.answerOfUser?.userAnswer).toBe('Rain fell in May.');
+    // The clock stops with the editor.
+    await pagesSettled(1);
+    expect(ticks).toEqual([]);
   });
 
   it.each([
@@ -152,16 +176,18 @@ describe('writing answer editors', () => {
     expect(record.answerOfUser?.userAnswer).toBe('Sales rose.');
   });
 
-  it('asks before closing over unsaved text; the next editor starts its clock from 0', async () => {
-    const { navigator } = await openEditor(
+  it('asks before closing over unsaved text; closing clears the clock and the next editor starts from 0', async () => {
+    const { navigator, registry } = await openEditor(
       'AnswerAcademicWritingTask1',
       chartQuestion(saved('Saved text', 754)),
     );
     fireEvent.click(topPage().querySelector('ion-buttons[slot="start"] ion-button')!);
-    await waitFor(() => expect(navigator.routeNames).toEqual(['Test']));
+    await pagesSettled(1);
+    expect(registry.get(AnswerProvider).timeTestTask).toBe(0);
 
     await act(() => void navigator.pushNamed('AnswerAcademicWritingTask1', chartQuestion()));
-    await waitFor(() => expect(clockText()).toBe('0:0/20:00Start'));
+    await pagesSettled(2);
+    expect(clockText()).toBe('0:0/20:00Start');
     typeAnswer('Half an essay');
     pressBack();
     const dialog = await messageDialog();

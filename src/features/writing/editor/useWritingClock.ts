@@ -13,7 +13,15 @@ export interface WritingClock {
   toggle(): void;
 }
 
-type Timer = { current: ReturnType<typeof setInterval> | null };
+type Timer = { current: (() => void) | null };
+
+/** Starts a tick once a second and returns its stop (tests hand the ticks out themselves). */
+export const clockTicker = {
+  start(tick: () => void): () => void {
+    const id = setInterval(tick, 1000);
+    return () => clearInterval(id);
+  },
+};
 
 // The editor whose clock the shared holder shows: an editor still leaving must not clear the next one's.
 const shown: { owner: object | null } = { owner: null };
@@ -31,7 +39,7 @@ function setUpClock(clock: AnswerProvider, owner: object, isLongTask: boolean, s
 }
 
 function stopTimer(timer: Timer) {
-  if (timer.current !== null) clearInterval(timer.current);
+  timer.current?.();
   timer.current = null;
 }
 
@@ -49,10 +57,10 @@ function toggleClock(clock: AnswerProvider, timer: Timer) {
     clock.isStart = false;
     return;
   }
-  timer.current = setInterval(() => {
+  timer.current = clockTicker.start(() => {
     log.debug('startTimer');
     clock.updateTimeTask();
-  }, 1000);
+  });
   clock.isStart = true;
 }
 
@@ -62,7 +70,7 @@ function toggleClock(clock: AnswerProvider, timer: Timer) {
  */
 export function useWritingClock(isLongTask: boolean, savedSeconds: number | null): WritingClock {
   const clock = useProvider(AnswerProvider);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const timer = useRef<(() => void) | null>(null);
   const self = useRef({});
 
   useLayoutEffect(

@@ -5,7 +5,7 @@ import { gtTask1Types, type GTTask1 } from '@/models/questionTypes';
 import { LessonProvider } from '@/providers/LessonProvider';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { TextRow } from '../common/rows';
 import { ServerList, useHolderPages } from '../common/ServerList';
 import { WritingTabsPage } from '../common/WritingTabsPage';

@@ -5,7 +5,7 @@ import type { Question } from '@/models/question';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils, TALL_BANNER } from '@/widgets/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { NumberedRow } from '../common/rows';
 import { RetryMessage, ServerList } from '../common/ServerList';
@@ -87,7 +87,7 @@ export function WritingLetterListPage({ lessonId, index }: { lessonId: string; i
               {CommonView.makeTextView(first.writingTail ?? '', { fontSize: isMobile ? 16 : 18 })}
             </div>
           )}
-          {AdmobUtils.createAdmobBanner({ adSize: { width: 320, height: 100 } })}
+          {AdmobUtils.createAdmobBanner({ adSize: TALL_BANNER })}
           {state === 'failed' ? (
             <RetryMessage onRetry={load} />
           ) : (

@@ -3,7 +3,7 @@ import { RowList } from '@/features/local/common/RowList';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { LessonProvider } from '@/providers/LessonProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { FirebaseUtils } from '@/utils/firebaseUtils';
+import { FirebaseUtils } from '@/base/firebaseUtils';
 import { TextRow } from '../common/rows';
 import { writingLetterListRoute } from '../general/pages';
 import { WritingSearchPage } from './WritingSearchPage';

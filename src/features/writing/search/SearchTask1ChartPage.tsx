@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { RowList } from '@/features/local/common/RowList';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
-import { AdmobUtils } from '@/utils/admobUtils';
+import { AdmobUtils } from '@/widgets/admobUtils';
 import { ChartItem } from '../academic/ChartItem';
 import { PageSheetHost } from '../common/PageSheet';
 import { WritingSearchPage } from './WritingSearchPage';

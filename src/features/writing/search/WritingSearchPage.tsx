@@ -83,6 +83,7 @@ export function WritingSearchPage({
               style={{ color: theme.primaryColor }}
               onClick={() => {
                 cancel();
+                clear();
                 navigator.pop();
               }}
             >
