@@ -1,4 +1,5 @@
-// Draws the Task 1 chart pictures from their data (server/src/seed/charts.ts) as SVG and renders them to
+// Draws the Task 1 chart pictures from their data (server/src/seed/charts.ts and the questions of
+// server/src/seed/writing/) as SVG and renders them to
 // PNG under content-host/writing/. The PNGs are committed; run this again after changing a chart:
 //   npx tsx server/seed/render-charts.ts
 import { mkdirSync } from 'node:fs';
@@ -6,6 +7,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { type ChartSpec, charts, type MapFeature, type Series } from '../src/seed/charts';
+import { task1Questions } from '../src/seed/writing';
 
 const contentDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../content-host');
 const FONT = 'DejaVu Sans, Liberation Sans, Arial, sans-serif';
@@ -24,10 +26,13 @@ function text(
   return `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${options.size ?? 20}" text-anchor="${options.anchor ?? 'start'}" font-weight="${options.weight ?? 'normal'}" fill="${options.fill ?? '#222'}"${transform}>${esc(content)}</text>`;
 }
 
+/** 26 points, smaller for a title too long to fit the width at that size. */
+const titleSize = (title: string) => Math.min(26, Math.floor((WIDTH - 40) / (title.length * 0.56)));
+
 function frame(height: number, title: string, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${height}" viewBox="0 0 ${WIDTH} ${height}">
 <rect width="100%" height="100%" fill="#ffffff"/>
-${text(WIDTH / 2, 48, title, { size: 26, anchor: 'middle', weight: 'bold' })}
+${text(WIDTH / 2, 48, title, { size: titleSize(title), anchor: 'middle', weight: 'bold' })}
 ${body}
 </svg>`;
 }
@@ -416,7 +421,8 @@ function draw(spec: ChartSpec): string {
   }
 }
 
-for (const chart of Object.values(charts)) {
+const all = [...Object.values(charts), ...task1Questions.flatMap((question) => question.chart ?? [])];
+for (const chart of all) {
   const target = resolve(contentDir, chart.image);
   mkdirSync(dirname(target), { recursive: true });
   await sharp(Buffer.from(draw(chart.spec)))

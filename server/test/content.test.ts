@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seedIds } from '../src/seed';
+import { letterLessons } from '../src/seed/letters';
+import { task1Questions, task2Questions } from '../src/seed/writing';
+import { PAGE_SIZE, SEARCH_LIMIT } from '../src/settings';
+
+const seeded = <T>(list: readonly T[], test: (item: T) => boolean) => list.filter(test).length;
+/** How many of `count` seeded items the page at `offset` holds. */
+const onPage = (count: number, offset: number) => Math.max(0, Math.min(PAGE_SIZE, count - offset));
 import {
   call,
   form,
@@ -87,7 +94,12 @@ describe('meta and lessons', () => {
     expect(await data('/lessons/1?offset=21')).toEqual([]);
     for (const type of ['formal', 'informal', 'semiformal']) {
       const letters = await data<{ lesson_type: number }[]>(`/lessons/4?offset=0&general_type=${type}`);
-      expect(letters.length, type).toBe(2);
+      expect(letters.length, type).toBe(
+        onPage(
+          seeded(letterLessons, (l) => l.generalType === type),
+          0,
+        ),
+      );
       expect(letters.every((lesson) => lesson.lesson_type === 4)).toBe(true);
     }
     expect((await call(server, 'GET', '/lessons/4?offset=0')).status).toBe(400);
@@ -99,7 +111,9 @@ describe('meta and lessons', () => {
     const hotel = await data<{ topic_name: string }[]>('/lessons/search/gt_task_1?keyword=hotel');
     expect(hotel.map((lesson) => lesson.topic_name)).toEqual(['Complaining to a hotel about your stay']);
     expect(await data('/lessons/search/gt_task_1?keyword=%25')).toEqual([]);
-    expect((await data<unknown[]>('/lessons/search/gt_task_1?keyword=')).length).toBe(6);
+    expect((await data<unknown[]>('/lessons/search/gt_task_1?keyword=')).length).toBe(
+      Math.min(SEARCH_LIMIT, letterLessons.length),
+    );
   });
 
   it('gives a speaking lesson its Part 1, 2 and 3 questions in order', async () => {
@@ -139,7 +153,11 @@ describe('writing questions', () => {
             .toString(),
         ).toBe('PNG');
       }
-      expect(await data(`/questions?chart_type=${chartType}&offset=20`)).toEqual([]);
+      const count = seeded(task1Questions, (q) => q.chartType === chartType);
+      expect(questions).toHaveLength(onPage(count, 0));
+      expect(await data<unknown[]>(`/questions?chart_type=${chartType}&offset=20`)).toHaveLength(
+        onPage(count, 20),
+      );
     },
   );
 
@@ -147,7 +165,12 @@ describe('writing questions', () => {
     'lists Task 2 "%s" questions and opens each by id',
     async (type) => {
       const questions = await data<QuestionJson[]>(`/questions/by_type/data/?type=${type}&offset=0`);
-      expect(questions.length).toBe(2);
+      expect(questions.length).toBe(
+        onPage(
+          seeded(task2Questions, (q) => q.essayType === type),
+          0,
+        ),
+      );
       const detail = await data<QuestionJson>(`/questions/detail/${questions[0]?._id}`);
       expect(detail).toEqual(questions[0]);
     },

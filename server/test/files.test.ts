@@ -3,7 +3,18 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sharedAnswers } from '../src/seed/community';
+import { letterLessons } from '../src/seed/letters';
+import { speakingLessons } from '../src/seed/speaking';
+import { task1Questions, task2Questions } from '../src/seed/writing';
 import { call, startServer, type TestServer } from './helpers';
+
+// Every question of the seed: the speaking parts, the writing tasks and every model letter.
+const seededQuestions =
+  speakingLessons.reduce((sum, lesson) => sum + lesson.part1.length + 1 + lesson.part3.length, 0) +
+  task1Questions.length +
+  task2Questions.length +
+  letterLessons.reduce((sum, lesson) => sum + lesson.models.length, 0);
 
 describe('serving a built web app', () => {
   let server: TestServer;
@@ -50,7 +61,7 @@ describe('the data folder', () => {
         );
       const first = await startServer({ dataDir });
       const seeded = counts(first);
-      expect(seeded).toEqual([{ users: 6, answers: 18, questions: 136 }]);
+      expect(seeded).toEqual([{ users: 6, answers: sharedAnswers.length, questions: seededQuestions }]);
       expect(first.query('SELECT * FROM pragma_journal_mode')).toEqual([{ journal_mode: 'wal' }]);
       await first.close();
       const second = await startServer({ dataDir });

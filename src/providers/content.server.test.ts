@@ -56,10 +56,11 @@ describe('lessons (23 to 25)', () => {
   it.each(gtTask1Types)('lists the %s letter lessons', async (type) => {
     const lessons = new LessonProvider();
     expect(await lessons.getListGTLesson(type, 0, true)).toBeNull();
-    expect(lessons.mapGTLesson.get(type)!.map((lesson) => lesson.lessonName)).toEqual([
-      `${letterNames[type]} letter 1`,
-      `${letterNames[type]} letter 2`,
-    ]);
+    // The first page: at most 20 lessons, numbered from 1 in order.
+    const names = lessons.mapGTLesson.get(type)!.map((lesson) => lesson.lessonName);
+    expect(names.length).toBeGreaterThanOrEqual(5);
+    expect(names.length).toBeLessThanOrEqual(20);
+    expect(names).toEqual(names.map((_, index) => `${letterNames[type]} letter ${index + 1}`));
   });
 
   it('finds letter lessons by keyword', async () => {
@@ -104,7 +105,8 @@ describe('questions (26 to 31)', () => {
     const questions = new QuestionProvider();
     expect(await questions.getListQuestionByType(type, 0, true)).toBeNull();
     const essays = questions.mapQuestion.get(type)!;
-    expect(essays.map((essay) => essay.type)).toEqual([type, type]);
+    expect(essays.length).toBeGreaterThanOrEqual(5);
+    expect(essays.every((essay) => essay.type === type)).toBe(true);
   });
 
   it('loads one question by id, and finds Task 2 and chart questions by keyword', async () => {

@@ -1,5 +1,6 @@
 // General Training Task 1 letters, kept as lessons of three letter types; each lesson holds one task
 // with one or two model letters.
+import { moreLetterLessons } from './writing/letters-more';
 
 const p = (...paragraphs: string[]) => paragraphs.map((text) => `<p>${text}</p>`).join('');
 const tail = (opening: string) =>
@@ -15,7 +16,7 @@ export interface SeedLetterLesson {
   models: { key: string; sampleAnswer: string }[];
 }
 
-export const letterLessons: readonly SeedLetterLesson[] = [
+const firstLetterLessons: readonly SeedLetterLesson[] = [
   {
     key: 'hotel-complaint',
     generalType: 'formal',
@@ -175,3 +176,5 @@ export const letterLessons: readonly SeedLetterLesson[] = [
     ],
   },
 ];
+
+export const letterLessons: readonly SeedLetterLesson[] = [...firstLetterLessons, ...moreLetterLessons];
