@@ -4,68 +4,13 @@
 // has been fetched ahead) and with the tap at once, and for General Training test 1; and, for scale, the
 // same tap on the General list's row of a blank page that the benchmark build adds (the cost of the page
 // push itself). Target: under 400 ms.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { startBuiltApp, signedInUser } from './lib/appServer.mjs';
 import { launch, median, ms, throttledPage } from './lib/browser.mjs';
 import { verdict } from './lib/targets.mjs';
 
-const root = resolve(import.meta.dirname, '..');
 const RUNS = 7;
 const TARGET_MS = 400;
 const VIEWPORT = { width: 844, height: 390 };
-
-async function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function startServer(port, webDir, dataDir) {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      BANDWISE_API_PORT: String(port),
-      BANDWISE_DATA_DIR: dataDir,
-      BANDWISE_WEB_DIR: webDir,
-      BANDWISE_LOG: '0',
-    },
-  });
-  const base = `http://127.0.0.1:${port}`;
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('the local server stopped while starting');
-    try {
-      if ((await fetch(`${base}/meta`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  server.kill('SIGTERM');
-  throw new Error('the local server did not start');
-}
-
-async function signedInUser(base) {
-  const reply = await fetch(`${base}/users/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account: 'demo@bandwise.test', password: 'bandwise-demo' }),
-  });
-  const body = await reply.json();
-  if (!reply.ok || !body.data) throw new Error(`the demo learner could not sign in (${reply.status})`);
-  return JSON.stringify(body.data);
-}
 
 /** Watches, in the page, for the tap on a test row and for the moment the opened test is ready. */
 function instrument(user) {
@@ -148,20 +93,8 @@ async function openOnce(browser, url, user, waitOnList, target) {
   return time;
 }
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const dist = join(root, '.tmp/bench/reading');
-const dataDir = mkdtempSync(join(tmpdir(), 'bandwise-bench-'));
-process.env.VITE_API_BASE_URL = base;
-process.env.VITE_CONTENT_BASE_URL = `${base}/content/`;
-process.env.VITE_BENCH_YARDSTICK = '1';
-await build({
-  root,
-  configFile: join(root, 'vite.config.ts'),
-  logLevel: 'silent',
-  build: { outDir: dist, emptyOutDir: true },
-});
-const server = await startServer(port, dist, dataDir);
+const app = await startBuiltApp('reading', { VITE_BENCH_YARDSTICK: '1' });
+const base = app.base;
 const browser = await launch();
 try {
   const user = await signedInUser(base);
@@ -188,7 +121,5 @@ try {
     console.log(verdict(label, median(times), TARGET_MS, 'ms (median)', { shown: ms(median(times)) }));
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
-  await new Promise((done) => server.once('exit', done));
-  rmSync(dataDir, { recursive: true, force: true });
+  await app.stop();
 }

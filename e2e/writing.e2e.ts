@@ -88,4 +88,30 @@ describe.each(viewports)('writing practice ($name)', (viewport: Viewport) => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("searches Task 2 again after a result's page has closed over the search", async () => {
+    const learner = await newLearner(`${viewport.name}-search`);
+    const { page, context, errors } = await openApp(browser, viewport, {
+      storage: { userInfo: learner.json },
+    });
+    await page.getByRole('button', { name: 'Writing Task 2', exact: true }).click({ timeout: 30_000 });
+    await settled(page, 2);
+    await top(page).getByRole('button', { name: 'Search' }).last().click();
+    await settled(page, 3);
+    const field = top(page).getByRole('searchbox', { name: 'Keyword' });
+    const results = top(page).getByRole('list', { name: 'Task 2 questions found' });
+    await field.fill('Museums');
+    await field.press('Enter');
+    await results.getByText('Museums and art galleries', { exact: false }).waitFor({ timeout: 10_000 });
+    await results.getByRole('button').first().click();
+    await settled(page, 4);
+    await top(page).getByText('SAMPLE 1').waitFor();
+    await pressBack(page);
+    await settled(page, 3);
+    await field.fill('traffic');
+    await field.press('Enter');
+    await results.getByText('Traffic congestion', { exact: false }).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

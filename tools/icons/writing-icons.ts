@@ -1,4 +1,4 @@
-// Draws the two pictures of the writing screens (our own drawings) to PNG in public/assets/icons/:
+// Draws the empty-search picture of the writing searches (our own drawing) to PNG in public/assets/icons/:
 //   npx tsx tools/icons/writing-icons.ts
 import { resolve } from 'node:path';
 import sharp from 'sharp';
@@ -20,13 +20,7 @@ const emptySearch = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height=
   <path d="M318 336 a52 52 0 0 1 40 -28" fill="none" stroke="#f9c0c0" stroke-width="12" stroke-linecap="round"/>
 </svg>`;
 
-// The drag handle above a bottom sheet (white; the app tints it).
-const dragHandle = `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="24" viewBox="0 0 128 24">
-  <rect x="4" y="6" width="120" height="12" rx="6" fill="#ffffff"/>
-</svg>`;
-
 await sharp(Buffer.from(emptySearch))
   .png({ compressionLevel: 9, palette: true })
   .toFile(`${out}/empty_search.png`);
-await sharp(Buffer.from(dragHandle)).png({ compressionLevel: 9 }).toFile(`${out}/ic_min_drag.png`);
-console.log('wrote empty_search.png and ic_min_drag.png');
+console.log('wrote empty_search.png');
