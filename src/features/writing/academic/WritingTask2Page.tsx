@@ -5,23 +5,15 @@ import { task2Types, type Task2Type } from '@/models/questionTypes';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { pageRoute } from '@/router/pageRoute';
 import { AdmobUtils } from '@/widgets/admobUtils';
 import { FirebaseUtils } from '@/base/firebaseUtils';
 import { TextRow } from '../common/rows';
 import { ServerList, useHolderPages } from '../common/ServerList';
 import { WritingTabsPage } from '../common/WritingTabsPage';
 import { task2Labels } from './labels';
+import { writingTask2DetailRoute } from './task2DetailRoute';
 
 const labels = task2Types.map((type) => task2Labels[type]);
-
-/** The detail page of a Task 2 question, pushed from a row or a search result. */
-export function writingTask2DetailRoute(question: Question, index: number) {
-  return pageRoute('WritingTask2DetailPage', 'slide', async () => {
-    const { WritingTask2DetailPage } = await import('./WritingTask2DetailPage');
-    return <WritingTask2DetailPage question={question} index={index} />;
-  });
-}
 
 /** A Task 2 question in a list: its text and, once answered, a check; a tap opens its detail page. */
 export function Task2Item({ question, index }: { question: Question; index: number }) {

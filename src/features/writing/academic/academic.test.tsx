@@ -65,7 +65,7 @@ describe('Task 1 charts', () => {
     ]);
     const questions = registry.get(QuestionProvider);
     await act(() => questions.getListQuestionByType('opinion', 0, true));
-    await act(() => void navigator.push(pageRoute('Charts', 'slide', chartPage)));
+    act(() => void navigator.push(pageRoute('Charts', 'slide', chartPage)));
     await waitFor(() => expect(rowTexts('Line graph')).toHaveLength(2));
     expect([...questions.mapQuestion.keys()]).toEqual(['line']);
   });
@@ -148,7 +148,7 @@ describe('Task 2 essays', () => {
     ]);
     await waitFor(() => expect(rowTexts('Discussion')).toHaveLength(2));
     expect(analytics.events.map((event) => event.name)).toContain('Writing_Task_2_discussions');
-    await act(() => void navigator.push(pageRoute('Again', 'slide', () => <WritingTask2Page />)));
+    act(() => void navigator.push(pageRoute('Again', 'slide', () => <WritingTask2Page />)));
     await pagesSettled(2);
     expect(rowTexts('Discussion')).toHaveLength(2);
     expect(sentTo(api, '/questions/by_type/data/')).toHaveLength(1);
@@ -187,10 +187,8 @@ describe('Task 2 essays', () => {
     await waitFor(() => expect(rowTexts('Discussion')).toHaveLength(1));
     const questions = registry.get(QuestionProvider);
     questions.questionDetail = Question.fromJson(questionJson('other', { question: 'Another question' }));
-    const { writingTask2DetailRoute } = await import('./WritingTask2Page');
-    await act(
-      () => void navigator.push(writingTask2DetailRoute(questions.mapQuestion.get('discussions')![0]!, 0)),
-    );
+    const { writingTask2DetailRoute } = await import('./task2DetailRoute');
+    act(() => void navigator.push(writingTask2DetailRoute(questions.mapQuestion.get('discussions')![0]!, 0)));
     await pagesSettled(2);
     expect(within(topPage()).queryByText('Another question')).toBeNull();
   });

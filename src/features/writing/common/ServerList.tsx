@@ -28,9 +28,9 @@ export interface HolderPages {
   /** A further page is on its way (the footer's loader). */
   moreLoading: boolean;
   /** Loads the first page (busy layer raised); a failure is shown and remembered. */
-  loadFirst(): Promise<void>;
+  loadFirst: () => Promise<void>;
   /** Loads the next page from the number held; ignored while one is on its way. */
-  loadMore(): void;
+  loadMore: () => void;
 }
 
 /**
@@ -86,8 +86,8 @@ export interface ServerListProps<T> {
   label: string;
   /** The rows held; none while nothing has arrived. */
   items: readonly T[] | null;
-  rowKey(item: T, index: number): string | number;
-  renderRow(item: T, index: number): ReactNode;
+  rowKey: (item: T, index: number) => string | number;
+  renderRow: (item: T, index: number) => ReactNode;
   estimateSize?: number;
   /** The holder's busy flag: the layer over the list that takes its taps. */
   busy: boolean;

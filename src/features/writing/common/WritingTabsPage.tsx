@@ -12,9 +12,9 @@ export interface WritingTabsPageProps {
   title: string;
   labels: readonly string[];
   /** A tab's page; `selected` is whether it is the tab on show. Pages are built when first shown, then kept. */
-  renderTab(index: number, selected: boolean): ReactNode;
+  renderTab: (index: number, selected: boolean) => ReactNode;
   /** The floating search button (the interstitial trigger fires first). */
-  onSearch(): void;
+  onSearch: () => void;
   /** Around the page's content (a sheet host). */
   wrap?: (content: ReactNode) => ReactNode;
 }

@@ -46,7 +46,7 @@ const chartQuestion = (answer: AnswerOfUser | null = null) => {
 /** Opens an editor over a first page, the way a detail page does. */
 async function openEditor(route: EditorRoute, record: Question) {
   const app = await openWriting(startPage);
-  await act(() => void app.navigator.pushNamed(route, record));
+  act(() => void app.navigator.pushNamed(route, record));
   await screen.findByRole('textbox', { name: 'Your answer' });
   await pagesSettled(2);
   return app;
@@ -185,7 +185,7 @@ describe('writing answer editors', () => {
     await pagesSettled(1);
     expect(registry.get(AnswerProvider).timeTestTask).toBe(0);
 
-    await act(() => void navigator.pushNamed('AnswerAcademicWritingTask1', chartQuestion()));
+    act(() => void navigator.pushNamed('AnswerAcademicWritingTask1', chartQuestion()));
     await pagesSettled(2);
     expect(clockText()).toBe('0:0/20:00Start');
     typeAnswer('Half an essay');

@@ -8,9 +8,9 @@ export interface WritingClock {
   /** The elapsed time as the clock row shows it ("12:34"). */
   text: string;
   running: boolean;
-  seconds(): number;
+  seconds: () => number;
   /** Start or stop: the count survives a stop and goes on at the next start. */
-  toggle(): void;
+  toggle: () => void;
 }
 
 type Timer = { current: (() => void) | null };

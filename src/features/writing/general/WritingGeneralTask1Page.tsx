@@ -9,7 +9,7 @@ import { AdmobUtils } from '@/widgets/admobUtils';
 import { TextRow } from '../common/rows';
 import { ServerList, useHolderPages } from '../common/ServerList';
 import { WritingTabsPage } from '../common/WritingTabsPage';
-import { writingLetterListRoute } from './pages';
+import { writingLetterListRoute } from './letterListRoute';
 
 export const gtTask1Labels: Record<GTTask1, string> = {
   formal: 'Formal',

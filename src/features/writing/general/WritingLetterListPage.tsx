@@ -11,7 +11,7 @@ import { NumberedRow } from '../common/rows';
 import { RetryMessage, ServerList } from '../common/ServerList';
 import { useLatest } from '../common/useLatest';
 import { useLater } from '../common/useLater';
-import { writingGeneralDetailRoute } from './pages';
+import { writingGeneralDetailRoute } from './generalDetailRoute';
 import '../writing.css';
 
 const FIRST_LOAD_DELAY_MS = 300;

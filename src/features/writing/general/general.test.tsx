@@ -94,7 +94,7 @@ describe('General Training letters', () => {
     'a list opened from row %i is titled "%s"; a task without questions shows no card and no rows',
     async (index, title) => {
       const { navigator, api } = await openWriting(startPage, () => [200, ok([])]);
-      await act(
+      act(
         () =>
           void navigator.push(
             pageRoute('Letters', 'slide', () => <WritingLetterListPage lessonId="lesson-9" index={index} />),

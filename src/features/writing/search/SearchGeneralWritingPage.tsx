@@ -5,7 +5,7 @@ import { LessonProvider } from '@/providers/LessonProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { FirebaseUtils } from '@/base/firebaseUtils';
 import { TextRow } from '../common/rows';
-import { writingLetterListRoute } from '../general/pages';
+import { writingLetterListRoute } from '../general/letterListRoute';
 import { WritingSearchPage } from './WritingSearchPage';
 
 /** Finds letter tasks by keyword; a result opens its model answers, titled "GT Task 1". */

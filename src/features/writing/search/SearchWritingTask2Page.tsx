@@ -3,7 +3,7 @@ import { RowList } from '@/features/local/common/RowList';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { writingTask2DetailRoute } from '../academic/WritingTask2Page';
+import { writingTask2DetailRoute } from '../academic/task2DetailRoute';
 import { TextRow } from '../common/rows';
 import { WritingSearchPage } from './WritingSearchPage';
 

@@ -16,9 +16,9 @@ const DELAY_MS = 500;
 export interface WritingSearchPageProps {
   hint: string;
   /** Asks the holder for the keyword (already lower-cased); resolves to its failure or none. */
-  search(keyword: string): Promise<ApiFailure | null>;
+  search: (keyword: string) => Promise<ApiFailure | null>;
   /** Empties the holder's results and drops a reply still coming (the page has gone). */
-  clear(): void;
+  clear: () => void;
   busy: boolean;
   hasResults: boolean;
   /** The result rows. */

@@ -55,7 +55,7 @@ const cases: SearchCase[] = [
 
 async function openSearch(search: SearchCase, reply?: (exchange: Exchange) => [number, unknown?] | null) {
   const app = await openWriting(startPage, reply);
-  await act(() => void app.navigator.pushNamed(search.route));
+  act(() => void app.navigator.pushNamed(search.route));
   await pagesSettled(2);
   return app;
 }
@@ -131,7 +131,7 @@ describe('writing searches', () => {
     await pause(700);
     expect(api.exchanges).toHaveLength(1);
     expect(registry.get(QuestionProvider).listSearch).toEqual([]);
-    await act(() => void navigator.pushNamed('SearchTask2'));
+    act(() => void navigator.pushNamed('SearchTask2'));
     await pagesSettled(2);
     expect(within(topPage()).getByRole('img', { name: 'No results yet' })).toBeInTheDocument();
   });

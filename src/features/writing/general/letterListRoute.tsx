@@ -1,4 +1,3 @@
-import type { Question } from '@/models/question';
 import { pageRoute } from '@/router/pageRoute';
 
 /** The model answers of a letter task, pushed from a letter-type row (its index) or a search result (-1). */
@@ -6,13 +5,5 @@ export function writingLetterListRoute(lessonId: string, index: number) {
   return pageRoute('WritingLetterListPage', 'slide', async () => {
     const { WritingLetterListPage } = await import('./WritingLetterListPage');
     return <WritingLetterListPage lessonId={lessonId} index={index} />;
-  });
-}
-
-/** One model letter and the learner's own. */
-export function writingGeneralDetailRoute(question: Question, title: string) {
-  return pageRoute('WritingGeneralDetailPage', 'slide', async () => {
-    const { WritingGeneralDetailPage } = await import('./WritingGeneralDetailPage');
-    return <WritingGeneralDetailPage question={question} title={title} />;
   });
 }
