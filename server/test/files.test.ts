@@ -6,12 +6,16 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sharedAnswers } from '../src/seed/community';
 import { letterLessons } from '../src/seed/letters';
 import { speakingLessons } from '../src/seed/speaking';
+import { moreSpeakingLessons } from '../src/seed/speakingLessons';
 import { task1Questions, task2Questions } from '../src/seed/writing';
 import { call, startServer, type TestServer } from './helpers';
 
 // Every question of the seed: the speaking parts, the writing tasks and every model letter.
 const seededQuestions =
-  speakingLessons.reduce((sum, lesson) => sum + lesson.part1.length + 1 + lesson.part3.length, 0) +
+  [...speakingLessons, ...moreSpeakingLessons].reduce(
+    (sum, lesson) => sum + lesson.part1.length + 1 + lesson.part3.length,
+    0,
+  ) +
   task1Questions.length +
   task2Questions.length +
   letterLessons.reduce((sum, lesson) => sum + lesson.models.length, 0);

@@ -314,7 +314,8 @@ describe('HomePage', () => {
     await userEvent.click(screen.getByText('Writing Task 1'));
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test', 'WritingChartQuestionPage']));
     expect(app.navigator.top?.kind).toBe('slide');
-    expect(app.analytics.events).toEqual([{ name: 'Writing_Task_1', params: { parameter: 'Open' } }]);
+    // The tile reports its title before the chart page reports its first tab.
+    expect(app.analytics.events[0]).toEqual({ name: 'Writing_Task_1', params: { parameter: 'Open' } });
     act(() => app.navigator.pop());
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test']));
 
@@ -326,9 +327,9 @@ describe('HomePage', () => {
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test', 'Ielts_Word']));
     // The word list reports its own opening; the tile reports nothing.
     expect(app.analytics.events.map((event) => event.name)).not.toContain('IELTS_Vocabulary');
-    expect(app.analytics.events.slice(0, 2).map((event) => event.name)).toEqual([
-      'Writing_Task_1',
-      'GT_Writing_Task_1',
-    ]);
+    const tiles = app.analytics.events
+      .map((event) => event.name)
+      .filter((name) => !name.startsWith('Writing_Task1_'));
+    expect(tiles.slice(0, 2)).toEqual(['Writing_Task_1', 'GT_Writing_Task_1']);
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import { SqfSlangHelper } from '@/features/sqlhelper/sqfSlangHelper';
@@ -82,7 +82,8 @@ describe('word-list searches', () => {
   it('a search still waiting when the page closes never runs', async () => {
     const app = await openScreen(<SearchSlangPage />);
     const search = vi.spyOn(SqfSlangHelper.prototype, 'searchSlang');
-    await userEvent.type(await field(), 'ace');
+    // Typed in one go, so that the close comes inside the pause however slow the machine is.
+    fireEvent.change(await field(), { target: { value: 'ace' } });
     await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
     await pause(500);
     expect(search).not.toHaveBeenCalled();

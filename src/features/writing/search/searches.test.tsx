@@ -88,7 +88,8 @@ describe('writing searches', () => {
       expect(api.exchanges).toEqual([]);
       pressSearch();
       await pause(300);
-      await userEvent.type(field(), ' Work');
+      // The second press comes well inside the 500 ms, however slow the machine is at typing.
+      fireEvent.change(field(), { target: { value: 'Hotel Work' } });
       pressSearch();
       await pause(400);
       expect(api.exchanges).toEqual([]);
