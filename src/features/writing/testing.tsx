@@ -22,10 +22,14 @@ export const startPage = (
 
 /** Waits until `count` pages are in the document and every page pushed has come in over the one below. */
 export async function pagesSettled(count: number): Promise<void> {
-  await waitFor(() => {
-    expect(document.querySelectorAll('ion-router-outlet > .ion-page')).toHaveLength(count);
-    expect(document.querySelectorAll('ion-router-outlet > .ion-page-hidden')).toHaveLength(count - 1);
-  });
+  // A page's transition can take seconds on a loaded machine; it is waited for, not timed.
+  await waitFor(
+    () => {
+      expect(document.querySelectorAll('ion-router-outlet > .ion-page')).toHaveLength(count);
+      expect(document.querySelectorAll('ion-router-outlet > .ion-page-hidden')).toHaveLength(count - 1);
+    },
+    { timeout: 12_000 },
+  );
 }
 
 /** A question record as the server sends it. */
