@@ -9,6 +9,8 @@ export interface Exchange {
   /** The JSON body of a POST, or the form of a multipart call, or none. */
   json: unknown;
   form: FormData | null;
+  /** When the request arrived (performance.now()). */
+  at: number;
   reply(status: number, body?: unknown): void;
   /** Ends the exchange without a reply, as a dropped connection does. */
   drop(): void;
@@ -46,6 +48,7 @@ export class FakeApi {
         headers: { ...(init.headers as Record<string, string>) },
         json: typeof body === 'string' ? JSON.parse(body) : null,
         form: body instanceof FormData ? body : null,
+        at: performance.now(),
         reply: (status, replyBody) => resolve(jsonResponse(status, replyBody)),
         drop: () => reject(new TypeError('fetch failed')),
       };

@@ -166,11 +166,13 @@ describe('Task 2 essays', () => {
         : [200, ok(pageOf(exchange, 2))],
     );
     await waitFor(() => expect(rowTexts('Discussion')).toHaveLength(2));
+    const tappedAt = performance.now();
     await userEvent.click(within(list('Discussion')).getAllByRole('button')[1]!);
     await pagesSettled(2);
     expect(within(topPage()).getByText('SAMPLE 2')).toBeInTheDocument();
-    expect(sentTo(api, '/questions/detail/discussions-1')).toHaveLength(0);
     expect(await within(topPage()).findByText('Some say cities should ban cars.')).toBeInTheDocument();
+    // Asked for a moment after the page opened, not with the tap.
+    expect(sentTo(api, '/questions/detail/discussions-1')[0]!.at - tappedAt).toBeGreaterThanOrEqual(300);
     expect(within(topPage()).getByText('Cars bring noise.')).toBeInTheDocument();
     expect(analytics.events.map((event) => event.name)).toContain('Writing_Task_2_Detail');
     await userEvent.click(within(topPage()).getByRole('tab', { name: 'Your Answer' }));
