@@ -2,25 +2,34 @@
 // with its text and its time after the page has loaded the question afresh.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { baseUrl, openApp, pressBack, useBrowser, viewports, type Viewport } from './support/app';
+import {
+  baseUrl,
+  openAtHome,
+  pressBack,
+  topPage as top,
+  useBrowser,
+  viewports,
+  type Viewport,
+} from './support/app';
+import { newLearnerEmail } from './support/community';
 
 const browser = useBrowser();
 
 /** A new learner of its own for each run, so that runs in parallel never share an answer. */
-async function newLearner(name: string): Promise<{ json: string; token: string }> {
-  const account = `writer-${name}-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@bandwise.test`;
+async function newLearner(tag: string): Promise<string> {
   const reply = await fetch(`${baseUrl()}/users/sign-up`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account, password: 'writing-test-1', display_name: 'Essay Writer' }),
+    body: JSON.stringify({
+      account: newLearnerEmail(tag),
+      password: 'writing-test-1',
+      display_name: 'Essay Writer',
+    }),
   });
-  const body = (await reply.json()) as { data: { token: string } };
+  const body = (await reply.json()) as { data: unknown };
   if (reply.status !== 201) throw new Error(`sign-up failed: ${reply.status}`);
-  return { json: JSON.stringify(body.data), token: body.data.token };
+  return JSON.stringify(body.data);
 }
-
-/** The page on top of the stack (pages below stay in the document). */
-const top = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Waits until only `count` pages are in the stack's document and the top one has come in. */
 async function settled(page: Page, count: number) {
@@ -46,9 +55,8 @@ async function openFirstDiscussion(page: Page) {
 
 describe.each(viewports)('writing practice ($name)', (viewport: Viewport) => {
   it('writes a timed Task 2 essay, saves it, and finds its text and time again', async () => {
-    const learner = await newLearner(viewport.name);
-    const { page, context, errors } = await openApp(browser, viewport, {
-      storage: { userInfo: learner.json },
+    const { page, context, errors } = await openAtHome(browser, viewport, {
+      learner: await newLearner(`writing-${viewport.name}`),
     });
     await page.getByRole('button', { name: 'Writing Task 2', exact: true }).click({ timeout: 30_000 });
     await settled(page, 2);
@@ -90,9 +98,8 @@ describe.each(viewports)('writing practice ($name)', (viewport: Viewport) => {
   });
 
   it("searches Task 2 again after a result's page has closed over the search", async () => {
-    const learner = await newLearner(`${viewport.name}-search`);
-    const { page, context, errors } = await openApp(browser, viewport, {
-      storage: { userInfo: learner.json },
+    const { page, context, errors } = await openAtHome(browser, viewport, {
+      learner: await newLearner(`writing-search-${viewport.name}`),
     });
     await page.getByRole('button', { name: 'Writing Task 2', exact: true }).click({ timeout: 30_000 });
     await settled(page, 2);
