@@ -201,9 +201,16 @@ export async function renderRecording(
   }
 }
 
-/** The record with lengths rounded to milliseconds, one piece a line, so that its diffs stay readable. */
+/**
+ * The record with lengths rounded to milliseconds, one piece a line, so that its diffs stay readable;
+ * spaced as the format check writes JSON, so that a fresh recording's record passes it as it is.
+ */
 export function timingJson(record: TimingRecord): string {
   const round = (n: number) => Math.round(n * 1000) / 1000;
-  const pieces = record.pieces.map((p) => `    ${JSON.stringify({ ...p, seconds: round(p.seconds) })}`);
+  const inline = (piece: object) =>
+    `{ ${Object.entries(piece)
+      .map(([key, value]) => `${JSON.stringify(key)}: ${JSON.stringify(value)}`)
+      .join(', ')} }`;
+  const pieces = record.pieces.map((p) => `    ${inline({ ...p, seconds: round(p.seconds) })}`);
   return `{\n  "planHash": ${JSON.stringify(record.planHash)},\n  "seconds": ${round(record.seconds)},\n  "pieces": [\n${pieces.join(',\n')}\n  ]\n}\n`;
 }

@@ -1,7 +1,9 @@
 // @vitest-environment node
+import { format, resolveConfig } from 'prettier';
 import { describe, expect, it } from 'vitest';
 import { listeningFixture } from './fixtures';
 import { readMp3, silencesOf } from './mp3';
+import { timingJson } from './recording';
 import { checkRecording, type TimingRecord } from './recordingCheck';
 import { planHash, timingPlan, type PlanPiece } from './timing';
 
@@ -128,5 +130,18 @@ describe('checking a recording against its timing plan', () => {
     const record = recordOf(plan);
     const bytes = breakIt(record) ?? mp3Of(record.pieces);
     expect(checkRecording(plan, hash, record, bytes).join('\n')).toMatch(message);
+  });
+});
+
+describe('the timing record a render writes', () => {
+  it('is already formatted as the format check wants, and reads back as the record, rounded', async () => {
+    const record = recordOf(timingPlan(listeningFixture()));
+    record.pieces[1]!.seconds = 12.34567;
+    const text = timingJson(record);
+    const options = await resolveConfig('content/recordings/any.json');
+    expect(await format(text, { ...options, parser: 'json' })).toBe(text);
+    const read = JSON.parse(text) as TimingRecord;
+    expect(read.pieces).toHaveLength(record.pieces.length);
+    expect(read.pieces[1]).toEqual({ ...record.pieces[1], seconds: 12.346 });
   });
 });
