@@ -117,6 +117,7 @@ export const ListeningAcademicVolume3Test3Page = test(
   'volume_3_academic_test_3',
   3,
   3,
+  () => import('./academic/volume_3_academic_test_3'),
 );
 export const ListeningAcademicVolume3Test4Page = test(
   'ListeningAcademicVolume3Test4Page',
