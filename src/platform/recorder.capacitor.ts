@@ -2,13 +2,12 @@ import { VoiceRecorder as RecorderPlugin } from '@independo/capacitor-voice-reco
 import { log } from '@/utils/log';
 import type {
   AudioRecorder,
-  RecorderStatus,
   RecordingInfo,
   RecordingOptions,
   RecordingStore,
   VoiceRecorder,
 } from './recorder';
-import { fileExistsError, RecorderError, WAV } from './recorder.shared';
+import { fileExistsError, RecorderError, StatefulRecorder, WAV } from './recorder.shared';
 import { FilesystemRecordingStore } from './recordingStore.capacitor';
 import { transcodeToWav } from './wav';
 
@@ -44,63 +43,37 @@ export class DeviceVoiceRecorder implements VoiceRecorder {
   }
 }
 
-class DeviceAudioRecorder implements AudioRecorder {
-  private status: RecorderStatus = 'Initialized';
-  private recordedMs = 0;
-  private runningSince: number | null = null;
-
-  constructor(
-    private readonly path: string,
-    private readonly sampleRate: number,
-    private readonly files: RecordingStore,
-  ) {}
-
-  private elapsed(): number {
-    return this.recordedMs + (this.runningSince === null ? 0 : performance.now() - this.runningSince);
-  }
-
-  async current(): Promise<RecordingInfo> {
-    const duration = this.status === 'Initialized' ? null : Math.round(this.elapsed());
-    return { path: this.path, duration, status: this.status };
-  }
-
+class DeviceAudioRecorder extends StatefulRecorder implements AudioRecorder {
   async start(): Promise<void> {
-    if (this.status !== 'Initialized') throw new RecorderError('the recorder has already started');
+    this.checkNotStarted();
     await RecorderPlugin.startRecording();
-    this.runningSince = performance.now();
-    this.status = 'Recording';
+    this.state.run();
   }
 
   async pause(): Promise<void> {
-    if (this.status !== 'Recording') return;
+    if (this.state.status !== 'Recording') return;
     await RecorderPlugin.pauseRecording();
-    this.recordedMs = this.elapsed();
-    this.runningSince = null;
-    this.status = 'Paused';
+    this.state.hold('Paused');
   }
 
   async resume(): Promise<void> {
-    if (this.status !== 'Paused') return;
+    if (this.state.status !== 'Paused') return;
     await RecorderPlugin.resumeRecording();
-    this.runningSince = performance.now();
-    this.status = 'Recording';
+    this.state.run();
   }
 
   async stop(): Promise<RecordingInfo | null> {
-    if (this.status !== 'Recording' && this.status !== 'Paused') return null;
+    if (!this.state.active) return null;
     const { value } = await RecorderPlugin.stopRecording();
-    this.runningSince = null;
-    this.recordedMs = value.msDuration;
     const wav = await transcodeToWav(decodeBase64(value.recordDataBase64), this.sampleRate);
-    await this.files.save(this.path, wav);
-    this.status = 'Stopped';
-    return this.current();
+    await this.files.save(this.state.path, wav);
+    this.state.hold('Stopped', value.msDuration);
+    return this.state.info();
   }
 
   async release(): Promise<void> {
-    if (this.status !== 'Recording' && this.status !== 'Paused') return;
-    this.status = 'Stopped';
-    this.runningSince = null;
+    if (!this.state.active) return;
+    this.state.hold('Stopped');
     // The plugin hands the unfinished recording back; it is not kept.
     await RecorderPlugin.stopRecording().catch((error: unknown) => log.debug('recorder release:', error));
   }

@@ -3,13 +3,12 @@ import { connect } from 'extendable-media-recorder-wav-encoder';
 import { log } from '@/utils/log';
 import type {
   AudioRecorder,
-  RecorderStatus,
   RecordingInfo,
   RecordingOptions,
   RecordingStore,
   VoiceRecorder,
 } from './recorder';
-import { fileExistsError, RecorderError, WAV } from './recorder.shared';
+import { fileExistsError, RecorderError, StatefulRecorder, WAV } from './recorder.shared';
 import { FilesystemRecordingStore } from './recordingStore.capacitor';
 import { toMonoWav } from './wav';
 
@@ -66,29 +65,11 @@ interface Live {
   stopped: Promise<void>;
 }
 
-class WebAudioRecorder implements AudioRecorder {
-  private status: RecorderStatus = 'Initialized';
+class WebAudioRecorder extends StatefulRecorder implements AudioRecorder {
   private live: Live | null = null;
-  private recordedMs = 0;
-  private runningSince: number | null = null;
-
-  constructor(
-    private readonly path: string,
-    private readonly sampleRate: number,
-    private readonly files: RecordingStore,
-  ) {}
-
-  private elapsed(): number {
-    return this.recordedMs + (this.runningSince === null ? 0 : performance.now() - this.runningSince);
-  }
-
-  async current(): Promise<RecordingInfo> {
-    const duration = this.status === 'Initialized' ? null : Math.round(this.elapsed());
-    return { path: this.path, duration, status: this.status };
-  }
 
   async start(): Promise<void> {
-    if (this.status !== 'Initialized') throw new RecorderError('the recorder has already started');
+    this.checkNotStarted();
     const stream = await microphone();
     const context = new AudioContext({ sampleRate: this.sampleRate });
     try {
@@ -101,8 +82,7 @@ class WebAudioRecorder implements AudioRecorder {
       const stopped = new Promise<void>((resolve) => recorder.addEventListener('stop', () => resolve()));
       recorder.start();
       this.live = { stream, context, recorder, chunks, stopped };
-      this.runningSince = performance.now();
-      this.status = 'Recording';
+      this.state.run();
     } catch (error) {
       for (const track of stream.getTracks()) track.stop();
       void context.close();
@@ -111,32 +91,28 @@ class WebAudioRecorder implements AudioRecorder {
   }
 
   async pause(): Promise<void> {
-    if (this.status !== 'Recording' || !this.live) return;
+    if (this.state.status !== 'Recording' || !this.live) return;
     this.live.recorder.pause();
-    this.recordedMs = this.elapsed();
-    this.runningSince = null;
-    this.status = 'Paused';
+    this.state.hold('Paused');
   }
 
   async resume(): Promise<void> {
-    if (this.status !== 'Paused' || !this.live) return;
+    if (this.state.status !== 'Paused' || !this.live) return;
     this.live.recorder.resume();
-    this.runningSince = performance.now();
-    this.status = 'Recording';
+    this.state.run();
   }
 
   async stop(): Promise<RecordingInfo | null> {
     const live = this.live;
     if (!live) return null;
-    this.recordedMs = this.elapsed();
-    this.runningSince = null;
+    const recordedMs = this.state.info().duration ?? 0;
     live.recorder.stop();
     await live.stopped;
     this.closeLive();
     const recorded = new Uint8Array(await new Blob(live.chunks).arrayBuffer());
-    await this.files.save(this.path, toMonoWav(recorded));
-    this.status = 'Stopped';
-    return this.current();
+    await this.files.save(this.state.path, toMonoWav(recorded));
+    this.state.hold('Stopped', recordedMs);
+    return this.state.info();
   }
 
   async release(): Promise<void> {
@@ -145,8 +121,7 @@ class WebAudioRecorder implements AudioRecorder {
     // Nothing is written: the recording was never finished.
     if (live.recorder.state !== 'inactive') live.recorder.stop();
     this.closeLive();
-    this.runningSince = null;
-    this.status = 'Stopped';
+    this.state.hold('Stopped');
   }
 
   private closeLive(): void {

@@ -6,11 +6,9 @@ import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useBackButton } from '@/router/useBackButton';
 import { sampleText } from './sampleText';
-import { AppColors } from '@/utils/theme';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
-import { NormalButton } from '@/widgets/NormalButton';
-import { RecordRow } from './RecordRow';
+import { AnswerFields } from './AnswerFields';
 import { useSpeakingAnswer } from './useSpeakingAnswer';
 
 export const POPUP_MAX_LENGTH = 1000;
@@ -45,26 +43,7 @@ export function AddAnswerQuestionPopup({ question, popBack }: { question: Questi
           </div>
         ) : (
           <div className="bw-speaking-scroll bw-speaking-pad">
-            <textarea
-              className="bw-speaking-input"
-              style={{ background: theme.inputColor }}
-              aria-label="Your answer"
-              placeholder="Input your answer...."
-              rows={10}
-              maxLength={POPUP_MAX_LENGTH}
-              value={answer.text}
-              onChange={(event) => answer.setText(event.target.value)}
-            />
-            <RecordRow
-              hasRecording={answer.audioPath !== null}
-              onTap={answer._openRecordAnswer}
-              fontSize={mobile ? 18 : 20}
-            />
-            <NormalButton
-              text="Save"
-              color={answer.isEnableAnswer ? AppColors.primary : AppColors.primarySecond}
-              onPressed={() => void answer._saveAnswerOfQuestion(popBack)}
-            />
+            <AnswerFields answer={answer} maxLength={POPUP_MAX_LENGTH} onSaved={popBack} />
           </div>
         )}
       </div>

@@ -4,12 +4,10 @@ import type { Question } from '@/models/question';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useNavigator } from '@/router/NavigatorContext';
-import { AppColors } from '@/utils/theme';
 import { countWords } from '@/utils/wordCount';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
-import { NormalButton } from '@/widgets/NormalButton';
-import { RecordRow } from './RecordRow';
+import { AnswerFields } from './AnswerFields';
 import { useSpeakingAnswer } from './useSpeakingAnswer';
 import './speaking.css';
 
@@ -47,26 +45,7 @@ export function AnswerSpeakingPage({ question }: { question: Question }) {
             <div data-testid="word_count">
               {CommonView.makeTextView(`Total word: ${countWords(answer.text)} `)}
             </div>
-            <textarea
-              className="bw-speaking-input bw-speaking-input-long"
-              style={{ background: theme.inputColor }}
-              aria-label="Your answer"
-              placeholder="Input your answer...."
-              rows={10}
-              maxLength={PAGE_MAX_LENGTH}
-              value={answer.text}
-              onChange={(event) => answer.setText(event.target.value)}
-            />
-            <RecordRow
-              hasRecording={answer.audioPath !== null}
-              onTap={answer._openRecordAnswer}
-              fontSize={mobile ? 18 : 20}
-            />
-            <NormalButton
-              text="Save"
-              color={answer.isEnableAnswer ? AppColors.primary : AppColors.primarySecond}
-              onPressed={() => void answer._saveAnswerOfQuestion(() => navigator.pop())}
-            />
+            <AnswerFields answer={answer} maxLength={PAGE_MAX_LENGTH} long onSaved={() => navigator.pop()} />
           </div>
         </div>
         <LoadingView loading={answer.questionProvider.isLoading} />
