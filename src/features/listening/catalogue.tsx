@@ -93,6 +93,7 @@ export const ListeningAcademicVolume2Test3Page = test(
   'volume_2_academic_test_3',
   2,
   3,
+  () => import('./academic/volume_2_academic_test_3'),
 );
 export const ListeningAcademicVolume2Test4Page = test(
   'ListeningAcademicVolume2Test4Page',
