@@ -100,6 +100,7 @@ export const ListeningAcademicVolume2Test4Page = test(
   'volume_2_academic_test_4',
   2,
   4,
+  () => import('./academic/volume_2_academic_test_4'),
 );
 export const ListeningAcademicVolume3Test1Page = test(
   'ListeningAcademicVolume3Test1Page',
