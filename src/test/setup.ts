@@ -5,6 +5,8 @@ import { afterEach, beforeEach } from 'vitest';
 import { createMemoryServices } from '@/platform/memory';
 import { resetServiceSlots } from '@/platform/serviceSlot';
 import { installPlatformServices } from '@/platform/services';
+import { AppStatus } from '@/base/appStatus';
+import { dialogService } from '@/widgets/dialogService';
 
 // A loaded CI machine can be several times slower than a workstation: give async checks room.
 configure({ asyncUtilTimeout: 5000 });
@@ -32,4 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();
+  // The dialog list outlives the app; once the app is gone, closing what a test left open updates nothing.
+  dialogService.closeAll();
+  AppStatus.isShowDialog = false;
 });

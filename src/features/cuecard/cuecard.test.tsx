@@ -5,6 +5,7 @@ import { ok, openSpeaking, query } from '@/features/speaking/testing';
 import { SpeakingCueCard } from '@/models/speakingCueCard';
 import { CueCardProvider } from '@/providers/CueCardProvider';
 import { pageRoute } from '@/router/pageRoute';
+import { pause } from '@/test/harness';
 import { _replaceAnswer, _replaceString, shareText } from './cueCardText';
 import { DetailSpeakingPage } from './DetailSpeakingPage';
 import { SearchCueCardPage } from './SearchCueCardPage';
@@ -13,7 +14,6 @@ import { SpeakingTopicPage } from './SpeakingTopicPage';
 const card = (fields: Partial<Record<'topic' | 'cases' | 'details' | 'answer', string>>) =>
   SpeakingCueCard.fromJson(fields);
 const cards = (...topics: string[]) => topics.map((topic) => ({ topic: ` ${topic} `, answer: 'A#$#B' }));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('cue-card texts', () => {
   it.each([

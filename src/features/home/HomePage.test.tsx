@@ -18,7 +18,6 @@ import { UserProvider } from '@/providers/UserProvider';
 import { renderApp } from '@/test/harness';
 import { AdmobUtils } from '@/widgets/admobUtils';
 import { MySharePref } from '@/storage/mySharePref';
-import { dialogService } from '@/widgets/dialogService';
 import { HomePage } from './HomePage';
 
 const learner = Object.assign(new User(), { id: 'u1', displayName: 'Minh', token: 'secret-1' });
@@ -47,7 +46,7 @@ function serve(answers: Record<string, Answer> = {}) {
   return requests;
 }
 
-function fakes() {
+function fakes(installed = '1.2.3') {
   const fakes = {
     ads: new MemoryAds(),
     push: new MemoryPushTokens(),
@@ -56,7 +55,7 @@ function fakes() {
     facebook: new MemoryFacebookLogin(),
     analytics: new RecordingAnalytics(),
     notifier: new MemoryNotifier(),
-    app: new MemoryAppInfo('1.2.3'),
+    app: new MemoryAppInfo(installed),
     share: new MemoryShareSheet(),
   };
   adsSlot.set(fakes.ads);
@@ -70,8 +69,10 @@ function fakes() {
   return fakes;
 }
 
-async function openHome(options: { platform?: PlatformName; values?: Record<string, string> } = {}) {
-  const f = fakes();
+async function openHome(
+  options: { platform?: PlatformName; values?: Record<string, string>; installed?: string } = {},
+) {
+  const f = fakes(options.installed);
   const app = await renderApp({
     screen: <HomePage />,
     values: { ...stored, ...options.values },
@@ -111,7 +112,6 @@ function pressBack() {
 describe('HomePage', () => {
   afterEach(() => {
     ApiClient.setHttpClient(null);
-    act(() => dialogService.closeAll());
     document.querySelectorAll('.bw-toast').forEach((toast) => toast.remove());
   });
 
@@ -156,7 +156,7 @@ describe('HomePage', () => {
     serve();
     const app = await openHome({ values: { firebase_token: 'device-token-1' } });
     app.facebook.fail = true;
-    app.registry.get(MenuProvider).updateCurrentPage(4);
+    act(() => app.registry.get(MenuProvider).updateCurrentPage(4));
     await openDrawer();
     await userEvent.click(menuEntry('Logout'));
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['SignIn']));
@@ -301,8 +301,7 @@ describe('HomePage', () => {
   ] as const)('shows no update dialog when %s', async (_case, platform, installed) => {
     serve();
     const meta = { current_android_version: '1.2.3', current_ios_version: '1.2.4', message: 'New' };
-    const app = await openHome({ platform, values: { meta_data: JSON.stringify(meta) } });
-    app.app.installed = installed;
+    const app = await openHome({ platform, installed, values: { meta_data: JSON.stringify(meta) } });
     await waitFor(() => expect(app.ads.loads.some((load) => load.kind === 'appOpen')).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByRole('alertdialog')).toBeNull();

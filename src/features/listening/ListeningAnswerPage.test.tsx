@@ -1,9 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { ListeningAnswer } from '@/features/practice/listeningAnswer';
 import { MemoryAssetBundle } from '@/platform/assets';
 import { renderApp } from '@/test/harness';
-import { dialogService } from '@/widgets/dialogService';
 import { ListeningAnswerPage } from './ListeningAnswerPage';
 
 function records(answers: Record<string, string | string[]>, count = 40): ListeningAnswer[] {
@@ -30,8 +29,6 @@ async function open(list: ListeningAnswer[]) {
 const scoreLine = (label: string) => screen.getByText(label).parentElement!;
 
 describe('the answer page', () => {
-  afterEach(() => act(() => dialogService.closeAll()));
-
   it('shows 0/40 and 0.0 when nothing was answered; a shown empty group reads as two brackets', async () => {
     await open(records({ q28_q30: [] }));
     expect(scoreLine('Score:')).toHaveTextContent('Score: 0.0');

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { RecordingPlayer, recordingSourceOf } from './RecordingPlayer';
 
 const item = { testId: 'general_practice_1', title: 'Volume 1 - Test 1', volume: 1, number: 1 };
@@ -32,7 +32,7 @@ describe('the recording of a test', () => {
 
   it('stops the recording when the page goes', async () => {
     const view = render(<RecordingPlayer source={{ kind: 'audio', url: '/recording.mp3' }} mobile />);
-    const audio = await vi.waitFor(() => {
+    const audio = await waitFor(() => {
       const element = view.container.querySelector('audio');
       expect(element).not.toBeNull();
       return element!;

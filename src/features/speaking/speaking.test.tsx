@@ -9,6 +9,7 @@ import { AnswerSpeakingPage } from './AnswerSpeakingPage';
 import { speakingLessonRoute } from './entry';
 import { SpeakingLessonPage } from './SpeakingLessonPage';
 import { SpeakingQuestionPage } from './SpeakingQuestionPage';
+import { pause } from '@/test/harness';
 import { formOf, ok, openSpeaking, query, type QuestionJson } from './testing';
 
 const lessons = (from: number, count: number) =>
@@ -70,7 +71,7 @@ describe('speaking lessons', () => {
     const [row] = await rowsOf('Speaking lessons');
     expect(within(row!).getByRole('button')).toBeDisabled();
     fireEvent.click(within(row!).getByRole('button'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(app.navigator.routeNames).toEqual(['Test']);
   });
 
@@ -221,7 +222,7 @@ describe('the speaking answer form', () => {
     if (typed !== null) fireEvent.change(field, { target: { value: typed } });
     if (record) await recordAnAnswer(app);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     if (sent === null) {
       expect(app.api.exchanges).toEqual([]);
       return;
@@ -321,7 +322,7 @@ describe('the answer popup of Part 1 and Part 3', () => {
     await openLesson([{ type: 'Part1', question: 'No id here' }]);
     const [row] = await rowsOf('Part 1 questions');
     fireEvent.click(within(row!).getByRole('button'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(screen.queryByRole('dialog', { name: 'Answer the question' })).toBeNull();
   });
 });

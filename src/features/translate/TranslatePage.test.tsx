@@ -57,8 +57,6 @@ function closeTopPage() {
   return userEvent.click(buttons[buttons.length - 1]!);
 }
 
-afterEach(() => dialogService.closeAll());
-
 describe('TranslatePage: the target language', () => {
   useTallWindow(8000);
 

@@ -87,7 +87,9 @@ describe('SignInPage', () => {
     const app = await renderApp({ screen: <SignInPage /> });
     const form = app.registry.get(FormProvider);
     await waitFor(() => expect(form.isInputFull).toBe(false));
-    form.isInputFull = true;
+    act(() => {
+      form.isInputFull = true;
+    });
     await typeInto('Email', 'a');
     expect(form.isInputFull).toBe(false);
     await typeInto('Password', 'b');

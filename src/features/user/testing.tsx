@@ -2,12 +2,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { screen, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { AppStatus } from '@/base/appStatus';
 import { User } from '@/models/user';
 import { MyRouter } from '@/router/myRouter';
-import { dialogService } from '@/widgets/dialogService';
 
-/** Replaces the home screen by a plain page for the duration of each test, and closes what it left open. */
+/** Replaces the home screen by a plain page for the duration of each test. */
 export function standInHomeEachTest(): void {
   beforeEach(() => {
     MyRouter.setScreen('Home', async () => (
@@ -17,8 +15,6 @@ export function standInHomeEachTest(): void {
     ));
   });
   afterEach(async () => {
-    dialogService.closeAll();
-    AppStatus.isShowDialog = false;
     const { routes } = await import('@/features/home/routes');
     MyRouter.setScreen('Home', routes.Home);
   });

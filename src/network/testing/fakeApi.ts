@@ -1,3 +1,4 @@
+import { getConfig } from '@testing-library/dom';
 import { ApiClient } from '../apiClient';
 import { HttpClient } from '../httpClient';
 
@@ -27,7 +28,18 @@ export const BASE_URL = 'http://api.test';
  */
 export class FakeApi {
   readonly exchanges: Exchange[] = [];
-  auto: AutoReply | null = null;
+  private readonly waiting = new Set<Exchange>();
+  private autoReply: AutoReply | null = null;
+
+  get auto(): AutoReply | null {
+    return this.autoReply;
+  }
+
+  /** Also answers the requests already waiting, which a screen may send as soon as it is shown. */
+  set auto(reply: AutoReply | null) {
+    this.autoReply = reply;
+    for (const exchange of [...this.waiting]) this.answer(exchange);
+  }
 
   /** Makes every ApiClient send through this fake. */
   install(): this {
@@ -49,24 +61,43 @@ export class FakeApi {
         json: typeof body === 'string' ? JSON.parse(body) : null,
         form: body instanceof FormData ? body : null,
         at: performance.now(),
-        reply: (status, replyBody) => resolve(jsonResponse(status, replyBody)),
-        drop: () => reject(new TypeError('fetch failed')),
+        reply: (status, replyBody) => {
+          this.waiting.delete(exchange);
+          resolve(jsonResponse(status, replyBody));
+        },
+        drop: () => {
+          this.waiting.delete(exchange);
+          reject(new TypeError('fetch failed'));
+        },
       };
-      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      init.signal?.addEventListener('abort', () => {
+        this.waiting.delete(exchange);
+        reject(new DOMException('aborted', 'AbortError'));
+      });
       this.exchanges.push(exchange);
-      const answer = this.auto?.(exchange);
-      if (answer) exchange.reply(...answer);
+      this.waiting.add(exchange);
+      this.answer(exchange);
     });
   }
 
-  /** The n-th exchange (0-based), once the app has sent it. */
-  async at(index: number): Promise<Exchange> {
-    for (let tries = 0; tries < 200; tries += 1) {
-      const exchange = this.exchanges[index];
-      if (exchange) return exchange;
-      await new Promise((resolve) => setTimeout(resolve, 1));
-    }
-    throw new Error(`no request number ${index} was sent`);
+  private answer(exchange: Exchange): void {
+    const answer = this.autoReply?.(exchange);
+    if (answer) exchange.reply(...answer);
+  }
+
+  /**
+   * The n-th exchange (0-based), once the app has sent it. It waits as Testing Library's own waits do,
+   * so what the screens update meanwhile needs no act().
+   */
+  at(index: number): Promise<Exchange> {
+    return getConfig().asyncWrapper(async () => {
+      for (let tries = 0; tries < 200; tries += 1) {
+        const exchange = this.exchanges[index];
+        if (exchange) return exchange;
+        await new Promise((resolve) => setTimeout(resolve, 1));
+      }
+      throw new Error(`no request number ${index} was sent`);
+    }) as Promise<Exchange>;
   }
 
   get last(): Exchange {

@@ -65,20 +65,31 @@ describe('ViewUserProfilePage', () => {
 
   it('shows no follow button on the own profile', async () => {
     api.auto = serveProfile('me');
-    const app = await renderApp({ screen: <ViewUserProfilePage userId="me" />, values: storedLearner() });
-    app.registry.get(UserProvider).currentUser = learner();
+    await renderApp({
+      screen: <ViewUserProfilePage userId="me" />,
+      values: storedLearner(),
+      setup: (registry) => {
+        registry.get(UserProvider).currentUser = learner();
+      },
+    });
     await screen.findByText('Learner me');
     expect(screen.queryByRole('button', { name: 'Follow User' })).toBeNull();
   });
 
   it("never shows the previous learner's answers while the next learner's first page loads", async () => {
-    const app = await renderApp({ screen: <ViewUserProfilePage userId="u8" />, values: storedLearner() });
-    const discover = app.registry.get(DiscoverProvider);
-    // The holder still holds another learner's answers from an earlier sheet.
-    await act(() => discover.getListDiscoverOfUser('u7', 0, { isLoading: false }).then(() => undefined));
+    await renderApp({
+      screen: <ViewUserProfilePage userId="u8" />,
+      values: storedLearner(),
+      // The holder still holds another learner's answers from an earlier sheet.
+      setup: async (registry) => {
+        const earlier = registry.get(DiscoverProvider).getListDiscoverOfUser('u7', 0, { isLoading: false });
+        (await api.at(0)).reply(200, ok([answerJson('old')]));
+        await earlier;
+        expect(registry.get(DiscoverProvider).listDiscoverOfUser.map((answer) => answer.id)).toEqual(['old']);
+      },
+    });
     expect(screen.queryByText('Question old')).toBeNull();
-    const exchanges = await Promise.all([api.at(0), api.at(1), api.at(2), api.at(3)]);
-    exchanges.find((e) => e.url.pathname === '/discover/u7')!.reply(200, ok([answerJson('old')]));
+    const exchanges = await Promise.all([api.at(1), api.at(2), api.at(3)]);
     exchanges.find((e) => e.url.pathname === '/users/u8')!.reply(200, ok(authorJson('u8')));
     expect(await screen.findByText('Learner u8')).toBeInTheDocument();
     expect(screen.queryByText('Question old')).toBeNull();

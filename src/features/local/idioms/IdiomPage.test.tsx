@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import { IdiomsPhrasal } from '@/models/local/idioms';
@@ -19,7 +19,7 @@ describe('IdiomPage', () => {
     await waitFor(() =>
       expect(document.querySelectorAll('ion-router-outlet > .ion-page-hidden')).toHaveLength(1),
     );
-    app.navigator.pop();
+    act(() => app.navigator.pop());
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test']));
     // The search page has left the document, so the list page is the one taking taps again.
     await waitFor(() => expect(document.querySelectorAll('ion-router-outlet > .ion-page')).toHaveLength(1));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import { installContentDatabases, MAIN_FILE } from '@/features/sqlhelper/testing';
@@ -43,11 +43,15 @@ describe('IELTSWordPage', () => {
     // The page below is hidden; the favourites page has no heart button of its own.
     expect(screen.queryAllByRole('button', { name: 'Favourites' })).toHaveLength(0);
 
-    app.navigator.pop();
-    await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test']));
-    void app.navigator.pushNamed('Ielts_Word', false);
     const topPage = () =>
       [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')].at(-1)!;
+    act(() => app.navigator.pop());
+    await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test']));
+    await waitFor(() => expect(document.querySelectorAll('ion-router-outlet > .ion-page')).toHaveLength(1));
+    const firstList = topPage();
+    void app.navigator.pushNamed('Ielts_Word', false);
+    // The new list page, not the first one below it (both have the same title).
+    await waitFor(() => expect(topPage()).not.toBe(firstList));
     await waitFor(() => expect(within(topPage()).getByText('5000 IELTS Words')).toBeInTheDocument());
     const rowsNow = () => within(topPage()).queryAllByRole('listitem', { hidden: true }).map(keywordOf);
     await waitFor(() => expect(rowsNow()).toHaveLength(20), { timeout: 3000 });

@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import { buildImage, installContentDatabases, MAIN_FILE, shippedSchema } from '@/features/sqlhelper/testing';
@@ -193,7 +193,7 @@ describe('ListPracticePage', () => {
     await answer('bread');
     await userEvent.click(mainButton('Next'));
     // Leaving by the back arrow keeps what "Next" stored.
-    app.navigator.pop();
+    act(() => app.navigator.pop());
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'IELTS Practice 7' })).toHaveTextContent('Score: 1/10'),
     );

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { FakeApi, ok } from '@/network/testing/fakeApi';
 import { imagePickerSlot, MemoryImagePicker } from '@/platform/imagePicker';
@@ -16,10 +16,14 @@ beforeEach(() => {
   api = new FakeApi().install();
 });
 
-async function openProfile(changes = {}) {
-  const app = await renderApp({ screen: <ProfilePage />, values: storedLearner(changes) });
-  app.registry.get(UserProvider).currentUser = MySharePref.getUserInfo();
-  return app;
+function openProfile(changes = {}) {
+  return renderApp({
+    screen: <ProfilePage />,
+    values: storedLearner(changes),
+    setup: (registry) => {
+      registry.get(UserProvider).currentUser = MySharePref.getUserInfo();
+    },
+  });
 }
 const sheet = () => screen.findByRole('dialog', { name: 'Change Profile' });
 
@@ -81,7 +85,7 @@ describe('ProfilePage and its form', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Follow me' }));
     expect(await screen.findByText('Follow me', { selector: 'ion-title, ion-title *' })).toBeInTheDocument();
     await waitFor(() => expect(api.last.url.pathname).toBe('/follow/me'));
-    app.navigator.pop();
+    act(() => app.navigator.pop());
     await userEvent.click(await screen.findByRole('button', { name: 'My Activity' }));
     await waitFor(() => expect(api.last.url.pathname).toBe('/discover/me'));
   });
