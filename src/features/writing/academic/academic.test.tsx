@@ -188,7 +188,9 @@ describe('Task 2 essays', () => {
     ]);
     await waitFor(() => expect(rowTexts('Discussion')).toHaveLength(1));
     const questions = registry.get(QuestionProvider);
-    questions.questionDetail = Question.fromJson(questionJson('other', { question: 'Another question' }));
+    act(() => {
+      questions.questionDetail = Question.fromJson(questionJson('other', { question: 'Another question' }));
+    });
     const { writingTask2DetailRoute } = await import('./task2DetailRoute');
     act(() => void navigator.push(writingTask2DetailRoute(questions.mapQuestion.get('discussions')![0]!, 0)));
     await pagesSettled(2);

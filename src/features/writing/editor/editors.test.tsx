@@ -153,7 +153,9 @@ describe('writing answer editors', () => {
     await userEvent.click(button('Saving...'));
     await userEvent.click(button('Saving...'));
     expect(api.exchanges).toHaveLength(1);
-    api.last.reply(200, ok({ _id: 'a2', user_answer: 'People work from home.', time_answer: 0 }));
+    await act(async () =>
+      api.last.reply(200, ok({ _id: 'a2', user_answer: 'People work from home.', time_answer: 0 })),
+    );
   });
 
   it('keeps the text after a failed save and shows why; a save that works then shows no old error', async () => {

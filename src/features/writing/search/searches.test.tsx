@@ -6,6 +6,7 @@ import { ok, type Exchange } from '@/network/testing/fakeApi';
 import { LessonProvider } from '@/providers/LessonProvider';
 import { QuestionProvider } from '@/providers/QuestionProvider';
 import type { RouteName } from '@/router/routes';
+import { pause } from '@/test/harness';
 import {
   cleanUpWriting,
   messageDialog,
@@ -18,8 +19,6 @@ import {
   startPage,
   topPage,
 } from '../testing';
-
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 interface SearchCase {
   route: Extract<RouteName, 'SearchChart' | 'SearchTask2' | 'SearchGTLesson'>;
