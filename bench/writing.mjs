@@ -81,7 +81,7 @@ try {
       `Tap on the "Bar chart" tab to its first page painted (request included): ${figure('newTab')} (4x CPU, 390x844)`,
       `For scale, a tap back on the kept "Line graph" tab (no request): ${figure('keptTab')}; the new tab costs ${ms(newTab - keptTab)} beyond a tab switch`,
       `Tap on the home tile "Writing Task 1" to the page pushed with its first rows painted: ${figure('opened')}`,
-      `Target: under ${TARGET_MS} ms for the new tab: ${newTab < TARGET_MS ? 'met' : 'missed'}.`,
+      `Chart tab to its first page, target under ${TARGET_MS} ms: ${newTab < TARGET_MS ? 'met' : 'missed'}`,
     ].join('\n'),
   );
 } finally {

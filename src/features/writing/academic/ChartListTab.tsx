@@ -1,15 +1,22 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useBaseState } from '@/base/BaseStateWidget';
+import type { Question } from '@/models/question';
 import type { Task1Type } from '@/models/questionTypes';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
 import { FirebaseUtils } from '@/base/firebaseUtils';
+import { questionRowKey } from '../common/rows';
 import { ServerList, useHolderPages } from '../common/ServerList';
 import { task1Labels } from './labels';
 import { ChartItem } from './ChartItem';
 
 /** One chart type's questions, held by the question holder and paged by pulling up. */
-export function ChartListTab({ chartType }: { chartType: Task1Type }) {
+const renderChartItem = (question: Question, index: number) => (
+  <ChartItem question={question} index={index} />
+);
+
+// A switch of tabs re-renders the kept pages; one whose props did not change is skipped.
+export const ChartListTab = memo(function ChartListTab({ chartType }: { chartType: Task1Type }) {
   const { onApiError } = useBaseState();
   const questions = useProvider(QuestionProvider);
   const load = useCallback(
@@ -31,10 +38,10 @@ export function ChartListTab({ chartType }: { chartType: Task1Type }) {
     <ServerList
       label={task1Labels[chartType]}
       items={questions.mapQuestion.get(chartType) ?? null}
-      rowKey={(question, index) => question.id ?? `row-${index}`}
-      renderRow={(question, index) => <ChartItem question={question} index={index} />}
+      rowKey={questionRowKey}
+      renderRow={renderChartItem}
       busy={questions.isLoading}
       pages={pages}
     />
   );
-}
+});

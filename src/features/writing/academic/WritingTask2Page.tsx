@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useBaseState } from '@/base/BaseStateWidget';
 import type { Question } from '@/models/question';
 import { task2Types, type Task2Type } from '@/models/questionTypes';
@@ -7,7 +7,7 @@ import { QuestionProvider } from '@/providers/QuestionProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils } from '@/widgets/admobUtils';
 import { FirebaseUtils } from '@/base/firebaseUtils';
-import { TextRow } from '../common/rows';
+import { questionRowKey, TextRow } from '../common/rows';
 import { ServerList, useHolderPages } from '../common/ServerList';
 import { WritingTabsPage } from '../common/WritingTabsPage';
 import { task2Labels } from './labels';
@@ -36,7 +36,12 @@ export function Task2Item({ question, index }: { question: Question; index: numb
 }
 
 /** One essay category's questions: loaded once and kept by the question holder, paged by pulling up. */
-export function WritingTask2Tab({ type }: { type: Task2Type }) {
+const renderTask2Item = (question: Question, index: number) => (
+  <Task2Item question={question} index={index} />
+);
+
+// A switch of tabs re-renders the kept pages; one whose props did not change is skipped.
+export const WritingTask2Tab = memo(function WritingTask2Tab({ type }: { type: Task2Type }) {
   const { onApiError } = useBaseState();
   const questions = useProvider(QuestionProvider);
   const load = useCallback(
@@ -59,13 +64,13 @@ export function WritingTask2Tab({ type }: { type: Task2Type }) {
     <ServerList
       label={task2Labels[type]}
       items={questions.mapQuestion.get(type) ?? null}
-      rowKey={(question, index) => question.id ?? `row-${index}`}
-      renderRow={(question, index) => <Task2Item question={question} index={index} />}
+      rowKey={questionRowKey}
+      renderRow={renderTask2Item}
       busy={questions.isLoading}
       pages={pages}
     />
   );
-}
+});
 
 /** Academic Task 2: the essay questions of each category in a tab. */
 export function WritingTask2Page() {

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { isUseMobile } from '@/base/viewport';
+import type { Question } from '@/models/question';
 import { CommonView } from '@/widgets/CommonView';
 
 interface RowProps {
@@ -76,4 +77,12 @@ export function TextRow({
       )}
     </Row>
   );
+}
+
+/**
+ * The key of a question's row in a list. Rows are drawn by a stable function and redrawn only when their
+ * key changes, so the key carries whether the question is answered: a save shows its check at once.
+ */
+export function questionRowKey(question: Question, index: number): string {
+  return `${question.id ?? `row-${index}`}:${question.answerOfUser ? 'answered' : 'open'}`;
 }

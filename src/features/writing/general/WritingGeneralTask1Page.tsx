@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useBaseState } from '@/base/BaseStateWidget';
 import type { Lesson } from '@/models/lesson';
 import { gtTask1Types, type GTTask1 } from '@/models/questionTypes';
@@ -38,11 +38,15 @@ function LetterTaskRow({ lesson, index }: { lesson: Lesson; index: number }) {
   );
 }
 
+const lessonRowKey = (lesson: Lesson, index: number) => lesson.id ?? `row-${index}`;
+const renderLetterTask = (lesson: Lesson, index: number) => <LetterTaskRow lesson={lesson} index={index} />;
+
 /**
  * One letter type's tasks. Each time the tab is selected it loads its first page again; a first page of
  * any type empties what the others held, so only the tab on show has rows.
  */
-export function WritingGeneralTask1Tab({
+// A switch of tabs re-renders the kept pages; one whose props did not change is skipped.
+export const WritingGeneralTask1Tab = memo(function WritingGeneralTask1Tab({
   generalType,
   selected,
 }: {
@@ -72,13 +76,13 @@ export function WritingGeneralTask1Tab({
     <ServerList
       label={gtTask1Labels[generalType]}
       items={lessons.mapGTLesson.get(generalType) ?? null}
-      rowKey={(lesson, index) => lesson.id ?? `row-${index}`}
-      renderRow={(lesson, index) => <LetterTaskRow lesson={lesson} index={index} />}
+      rowKey={lessonRowKey}
+      renderRow={renderLetterTask}
       busy={lessons.isLoading}
       pages={pages}
     />
   );
-}
+});
 
 /** General Training Task 1: the letter tasks of each letter type in a tab. */
 export function WritingGeneralTask1Page() {
