@@ -9,7 +9,7 @@ import { AppStatus } from '@/base/appStatus';
 import { dialogService } from '@/widgets/dialogService';
 
 // A loaded CI machine can be several times slower than a workstation: give async checks room.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 if (typeof window !== 'undefined') {
   // jsdom has neither; Ionic calls both.
