@@ -56,7 +56,13 @@ export const ListeningDetailTest6Page = test(
 
 // An Academic test's row opens it once its content has shipped: its constant then takes the loader of
 // its definition (./academic/<testId>), as the General tests' do.
-export const ListeningAcademicTest1Page = test('ListeningAcademicTest1Page', 'academic_test_1', 1, 1);
+export const ListeningAcademicTest1Page = test(
+  'ListeningAcademicTest1Page',
+  'academic_test_1',
+  1,
+  1,
+  () => import('./academic/academic_test_1'),
+);
 export const ListeningAcademicTest2Page = test('ListeningAcademicTest2Page', 'academic_test_2', 1, 2);
 export const ListeningAcademicTest3Page = test('ListeningAcademicTest3Page', 'academic_test_3', 1, 3);
 export const ListeningAcademicTest4Page = test('ListeningAcademicTest4Page', 'academic_test_4', 1, 4);
