@@ -63,7 +63,13 @@ export const ListeningAcademicTest1Page = test(
   1,
   () => import('./academic/academic_test_1'),
 );
-export const ListeningAcademicTest2Page = test('ListeningAcademicTest2Page', 'academic_test_2', 1, 2);
+export const ListeningAcademicTest2Page = test(
+  'ListeningAcademicTest2Page',
+  'academic_test_2',
+  1,
+  2,
+  () => import('./academic/academic_test_2'),
+);
 export const ListeningAcademicTest3Page = test('ListeningAcademicTest3Page', 'academic_test_3', 1, 3);
 export const ListeningAcademicTest4Page = test('ListeningAcademicTest4Page', 'academic_test_4', 1, 4);
 export const ListeningAcademicTest5Page = test(
