@@ -70,7 +70,13 @@ export const ListeningAcademicTest2Page = test(
   2,
   () => import('./academic/academic_test_2'),
 );
-export const ListeningAcademicTest3Page = test('ListeningAcademicTest3Page', 'academic_test_3', 1, 3);
+export const ListeningAcademicTest3Page = test(
+  'ListeningAcademicTest3Page',
+  'academic_test_3',
+  1,
+  3,
+  () => import('./academic/academic_test_3'),
+);
 export const ListeningAcademicTest4Page = test('ListeningAcademicTest4Page', 'academic_test_4', 1, 4);
 export const ListeningAcademicTest5Page = test(
   'ListeningAcademicTest5Page',
