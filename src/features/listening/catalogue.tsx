@@ -77,7 +77,13 @@ export const ListeningAcademicTest3Page = test(
   3,
   () => import('./academic/academic_test_3'),
 );
-export const ListeningAcademicTest4Page = test('ListeningAcademicTest4Page', 'academic_test_4', 1, 4);
+export const ListeningAcademicTest4Page = test(
+  'ListeningAcademicTest4Page',
+  'academic_test_4',
+  1,
+  4,
+  () => import('./academic/academic_test_4'),
+);
 export const ListeningAcademicTest5Page = test(
   'ListeningAcademicTest5Page',
   'academic_test_5',
