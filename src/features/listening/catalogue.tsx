@@ -131,6 +131,7 @@ export const ListeningAcademicVolume3Test1Page = test(
   'volume_3_academic_test_1',
   3,
   1,
+  () => import('./academic/volume_3_academic_test_1'),
 );
 export const ListeningAcademicVolume3Test2Page = test(
   'ListeningAcademicVolume3Test2Page',
