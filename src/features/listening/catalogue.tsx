@@ -151,6 +151,7 @@ export const ListeningAcademicVolume3Test4Page = test(
   'volume_3_academic_test_4',
   3,
   4,
+  () => import('./academic/volume_3_academic_test_4'),
 );
 export const ListeningAcademicVolume3Test5Page = test(
   'ListeningAcademicVolume3Test5Page',
