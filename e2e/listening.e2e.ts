@@ -1,10 +1,12 @@
 /**
  * Listening practice in the browser, phone and tablet: General test 1 sat with one answer of every kind,
- * sent, checked, then the band table and the transcript; Academic volume 3 test 2 with its drop-downs,
- * groups and the focus chain split inside one card, sent and counted. The app opens on the listening module through a small stand-alone start of the
+ * sent, checked, then the band table and the transcript; Academic volume 1 test 3 opened from the
+ * Academic tab, one control of every kind (its sheet shipped with the app, its small circles) used, sent,
+ * counted and its transcript read; Academic volume 3 test 2 with its drop-downs, groups and the focus chain
+ * split inside one card, sent and counted. The app opens on the listening module through a small stand-alone start of the
  * shell, so the test does not depend on the home grid.
  */
-import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -241,6 +243,33 @@ describe.each(viewports)('listening practice ($name)', (viewport) => {
   });
 });
 
+/** The first accepted form of each answer of a shipped key, by question key. */
+function keyOf(testId: string): Map<string, string> {
+  const file = join(root, 'public/assets/listening', testId, 'answer_test.json');
+  const entries = JSON.parse(readFileSync(file, 'utf8')) as {
+    question: string;
+    answer: string;
+    real_answer?: string;
+  }[];
+  return new Map(
+    entries.map((entry) => {
+      const expected = entry.real_answer ?? entry.answer;
+      return [entry.question, entry.question.includes('_') ? expected : expected.split(/[,/]/)[0]!];
+    }),
+  );
+}
+
+/** Opens an Academic test from the Academic tab. */
+async function openAcademic(page: Page, volume: number, number: number, title: string) {
+  await page.getByRole('tab', { name: 'Academic' }).click();
+  await page
+    .getByLabel('Academic')
+    .getByRole('region', { name: `VOLUME ${volume}` })
+    .getByRole('button', { name: new RegExp(`Listening Test ${number}`) })
+    .click();
+  await page.getByText(title).waitFor();
+}
+
 function controlsOf(page: Page) {
   return {
     field: (n: number) => page.getByRole('textbox', { name: `Question ${n}`, exact: true }),
@@ -274,6 +303,49 @@ async function expectScore(page: Page, points: number, band: string) {
 }
 
 describe.each(viewports)('Academic listening ($name)', (viewport) => {
+  it('sits volume 1 test 3 from the Academic tab, with one control of every kind, and reads a transcript', async () => {
+    const { page, context, errors } = await openModule(viewport);
+    await openAcademic(page, 1, 3, 'Volume 1 - Test 3');
+    const key = keyOf('academic_test_3');
+    const { field, choose } = controlsOf(page);
+    expect(await page.locator('audio.pr-player-audio').getAttribute('src')).toBe(
+      `${baseUrl()}/content/listening/academic_test_3/recording.mp3`,
+    );
+
+    await field(1).fill(key.get('q1')!);
+    await field(2).fill('not the answer');
+    await showSection(page, 'Section 2');
+    await choose(11, key.get('q11')!);
+    await showSection(page, 'Section 3');
+    await choose(21, key.get('q21')!);
+    const pair = await fillGroup(page, 'Questions 23-24', key.get('q23_q24')!);
+    await field(25).fill(key.get('q25')!);
+    // The sheet of questions 25 to 30 ships with the app and is shown from there.
+    const shipped = section(page, 2).locator('img.pr-shipped-image');
+    expect(await shipped.getAttribute('src')).toBe('/assets/listening/academic_test_3/question_25_30.png');
+    await expect.poll(() => shipped.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    // Question 27 ends a chain inside its card.
+    await field(27).press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    await showSection(page, 'Section 4');
+    const triple = await fillGroup(page, 'Questions 38-40', key.get('q38_q40')!);
+
+    await page.getByRole('button', { name: 'Send' }).click();
+    expect(pair + triple).toBe(5);
+    await expectScore(page, 9, '3.5');
+
+    await page.getByRole('button', { name: 'Toggle' }).click();
+    await page.getByRole('button', { name: 'Transcript' }).click();
+    await page.getByText('Transcript - Solution').waitFor();
+    await page
+      .frameLocator('iframe[title="Section 1"]')
+      .getByText('Part 1', { exact: true })
+      .first()
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('sits volume 3 test 2: drop-downs, groups, and the focus chain split inside one card', async () => {
     const { page, context, errors } = await openModule(viewport);
     // The engine's own case, whatever the test's content: its page with a key of our own.
