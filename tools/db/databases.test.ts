@@ -5,6 +5,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import initSqlJs, { type Database, type SqlValue } from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { deniedEntries } from './content.ts';
+import { readWordList } from './datafile.ts';
+import { americanSpellings, loadSpelling } from './spelling.ts';
 
 const dir = join(dirname(fileURLToPath(import.meta.url)), '../../public/assets/db');
 const MAIN = join(dir, 'ielts_database.db');
@@ -242,5 +245,86 @@ describe('practice tests', () => {
       if (Number(q.test_number) >= 200 && q.optiond === q.answer) faults.push(`answer hidden: ${q.question}`);
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe('content a learner can trust', () => {
+  const spelling = loadSpelling();
+  const deny = readWordList('deny.txt');
+  const all = (db: Database, table: string): Record<string, SqlValue>[] =>
+    rows(db, `SELECT * FROM "${table}"`);
+
+  it('holds the core exam words, each with a definition that ends cleanly', () => {
+    const words = all(main, 'ielts_word');
+    const keywords = new Set(words.map((w) => String(w.keyword)));
+    for (const word of [
+      'sustainable',
+      'infrastructure',
+      'fluctuate',
+      'mitigate',
+      'prevalent',
+      'biodiversity',
+    ]) {
+      expect(keywords.has(word), word).toBe(true);
+    }
+    expect(keywords.has('urbanisation')).toBe(true);
+    expect(keywords.has('urbanization')).toBe(false);
+    const bad = words.filter(
+      (w) => String(w.definition).trim() === '' || /[:;,]$/.test(String(w.definition)),
+    );
+    expect(bad.map((w) => w.keyword)).toEqual([]);
+  });
+
+  it('gives every idiom and phrasal verb an example, and slang at least 200 entries without raw tags', () => {
+    for (const table of ['idioms', 'phrasalverb']) {
+      expect(
+        rows(main, `SELECT keyword FROM "${table}" WHERE examples IS NULL OR examples = ''`),
+        table,
+      ).toEqual([]);
+    }
+    const entries = all(slang, 'Slangs');
+    expect(entries.length).toBeGreaterThanOrEqual(200);
+    for (const e of entries) expect(`${e.Define} ${e.Example}`, String(e.Slang)).not.toMatch(/<br>|<\w/);
+  });
+
+  it('writes every shipped text the British way and lists nothing on the deny list', () => {
+    const texts: [string, string][] = [
+      ...all(main, 'ielts_word').map((w): [string, string] => [
+        `${w.keyword}`,
+        `${w.keyword} ${w.definition}`,
+      ]),
+      ...['idioms', 'phrasalverb'].flatMap((t) =>
+        all(main, t).map((e): [string, string] => [
+          `${e.keyword}`,
+          `${e.keyword} ${e.definition} ${e.examples}`,
+        ]),
+      ),
+      ...all(slang, 'Slangs').map((e): [string, string] => [
+        `${e.Slang}`,
+        `${e.Slang} ${e.Define} ${e.Example}`,
+      ]),
+      ...all(main, 'question').map((q): [string, string] => [`${q.answer}`, `${q.question} ${q.answer}`]),
+    ];
+    const american = texts.filter(([, text]) => americanSpellings(text, spelling).length > 0);
+    expect(american.map(([key, text]) => `${key}: ${americanSpellings(text, spelling).join(', ')}`)).toEqual(
+      [],
+    );
+    const keywords = [
+      ...['ielts_word', 'idioms', 'phrasalverb', 'irregular_verb'].flatMap((t) =>
+        all(main, t).map((r) => String(r.keyword)),
+      ),
+      ...all(slang, 'Slangs').map((e) => String(e.Slang)),
+    ];
+    expect(deniedEntries(keywords, deny)).toEqual([]);
+  });
+
+  it('asks gap-fills without the meaning, and never the same word twice', () => {
+    const questions = all(main, 'question');
+    expect(questions.filter((q) => /\(meaning:/.test(String(q.question)))).toEqual([]);
+    const asked = questions.filter((q) => !String(q.question).startsWith('Which word is closest'));
+    expect(new Set(asked.map((q) => q.answer)).size).toBe(asked.length);
+    expect(questions.filter((q) => String(q.question).startsWith('Fill the gap')).length).toBeGreaterThan(
+      100,
+    );
   });
 });

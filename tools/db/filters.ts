@@ -18,7 +18,11 @@ export type DropReason =
   | 'too long'
   | 'too short'
   | 'no example'
-  | 'standard word';
+  | 'standard word'
+  | 'hard definition'
+  | 'deny list'
+  | 'word form'
+  | 'not in written texts';
 
 export interface FilterOptions {
   maxLength: number;

@@ -1,8 +1,18 @@
 // Whether an example sentence really uses the entry it illustrates (WordNet shares examples across a synset).
 import { verbForms, type IrregularTable } from './irregular.ts';
 
-// Slots that stand for any person in a headword ("keep one's head").
-const SLOTS = new Set(["one's", "someone's", 'oneself', 'someone', 'something', 'somebody']);
+// Slots that stand for any person in a headword ("keep one's head", "make up your mind").
+const SLOTS = new Set([
+  "one's",
+  "someone's",
+  'oneself',
+  'someone',
+  'something',
+  'somebody',
+  'your',
+  'yourself',
+  'you',
+]);
 
 function nounForms(word: string): Set<string> {
   const forms = new Set([word, `${word}s`, `${word}es`]);
@@ -24,10 +34,7 @@ export function usesLemma(
   isVerb: boolean,
   irregular: IrregularTable,
 ): boolean {
-  const words = lemma
-    .toLowerCase()
-    .split(/[_ ]/)
-    .filter((w) => !SLOTS.has(w));
+  const words = sentenceTokens(lemma.replace(/_/g, ' ')).filter((w) => !SLOTS.has(w));
   const tokens = sentenceTokens(sentence);
   let from = 0;
   for (const [i, word] of words.entries()) {

@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
+import { buildImage, installContentDatabases, MAIN_FILE, shippedSchema } from '@/features/sqlhelper/testing';
 import { IdiomsPhrasal } from '@/models/local/idioms';
 import { openScreen, rowsOf, searchButton, sheet, useTallWindow } from '../testing';
 import { IdiomPage } from './IdiomPage';
@@ -50,7 +51,18 @@ describe('IdiomPage', () => {
   });
 
   it('an entry without examples shows no example in its sheet; one with examples shows them', async () => {
-    await openScreen(<IdiomPage isFavorite={false} />);
+    // Every shipped idiom has an example, so a database of two entries shows the case without one.
+    const image = await buildImage(await shippedSchema(MAIN_FILE), [
+      [
+        'INSERT INTO idioms VALUES (?, ?, ?, ?, ?)',
+        [
+          ['1', 'by and large', 'in general', null, 0],
+          ['2', 'in the red', 'owing money', 'Our account is in the red.', 0],
+        ],
+      ],
+    ]);
+    const files = installContentDatabases({ [`assets/db/${MAIN_FILE}`]: image });
+    await openScreen(<IdiomPage isFavorite={false} />, { files });
     const rows = await rowsOf('Idioms');
     const entries = await new SqfLiteHelper().getListIdioms(0, false);
     const without = entries.findIndex((e) => e.examples === null);

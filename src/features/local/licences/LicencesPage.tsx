@@ -52,8 +52,9 @@ export function LicencesPage() {
       <IonContent>
         <div className="bw-local-licences">
           <p>
-            Bandwise&apos;s word lists, idioms, slang, irregular verbs and practice quizzes are built from the
-            openly licensed sources below.
+            Bandwise&apos;s academic vocabulary, idioms, phrasal verbs, slang and quiz sentences are written
+            by the Bandwise team. The rest of the word lists, the irregular verbs and the quizzes&apos;
+            synonyms are built from the openly licensed sources below.
           </p>
           {notices === 'failed' && <ListMessage text="The licence notices could not be read." />}
           {Array.isArray(notices) &&

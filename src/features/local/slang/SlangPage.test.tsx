@@ -48,14 +48,23 @@ describe('SlangPage', () => {
     expect(shareText(entry)).toBe(
       'ace\nDefinition:  \nexcellent\nExample:  \nan ace pilot\nEtymology:  \n\nSynonyms:  \n',
     );
-    await openScreen(<SlangPage isFavorite={false} />);
+    // Shipped entries mostly give an origin, so a database of one entry without either shows the case.
+    const image = await buildImage(await shippedSchema(SLANG_FILE), [
+      [
+        'INSERT INTO Slangs VALUES (?, ?, ?, ?, ?, ?, ?)',
+        [[9, 'ace', 'excellent', 'an ace pilot', '', '', 0]],
+      ],
+    ]);
+    const files = installContentDatabases({ [`assets/db/${SLANG_FILE}`]: image });
+    await openScreen(<SlangPage isFavorite={false} />, { files });
     const [row] = await rowsOf('Slang');
     const name = row!.querySelector('.bw-local-keyword')!.textContent;
     const [stored] = await new SqfSlangHelper().getListSlang(0, false);
+    expect(stored).toMatchObject({ etymology: '', synonyms: '' });
     await userEvent.click(within(row!).getByRole('button', { name }));
     const detail = await sheet(name);
     expect(within(detail).queryByText(/Etymology:/)).toBeNull();
-    expect(within(detail).queryAllByText(/Synonyms:/)).toHaveLength(stored!.synonyms === '' ? 0 : 1);
+    expect(within(detail).queryByText(/Synonyms:/)).toBeNull();
   });
 
   it('the favourites page is titled "Slangs Favorite" and has no heart button', async () => {
