@@ -1,5 +1,5 @@
-// npm test: typecheck, lint, format check, unit and component tests, the build, its start-up size
-// budget and the browser tests.
+// npm test: typecheck, lint, format check, the check of the native projects, unit and component tests,
+// the build, its start-up size budget and the browser tests.
 // Every step runs even when another one failed, so one run reports everything; the totals of the
 // test runs end the output as "N passed, N failed".
 import { spawn } from 'node:child_process';
@@ -36,6 +36,7 @@ const steps = [
   ['typecheck', [bin('typescript', 'bin/tsc'), '-b', '--noEmit']],
   ['lint', [bin('eslint', 'bin/eslint.js'), '.', '--max-warnings', '0']],
   ['format', [bin('prettier', 'bin/prettier.cjs'), '--check', '.', '--log-level', 'warn']],
+  ['native', [bin('tsx', 'dist/cli.mjs'), resolve(root, 'scripts/native/check.ts')]],
   [
     'unit',
     [
@@ -83,7 +84,7 @@ const only = process.argv.slice(2);
 // The checks use a core or two each, so they run side by side; the unit tests, the build and the
 // browser tests, which take every core, follow one at a time (timing-sensitive tests stay calm).
 // Each step's output is shown whole, in order, once it is done.
-const parallel = new Set(['typecheck', 'lint', 'format']);
+const parallel = new Set(['typecheck', 'lint', 'format', 'native']);
 
 function run(name, args, env = {}) {
   return new Promise((done) => {

@@ -4,20 +4,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { badge, splashLogo } from './artwork';
 
 const out = join(import.meta.dirname, '../../public/assets/icons');
 mkdirSync(out, { recursive: true });
-
-const badge = (size: number) => `
-  <defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
-    <stop offset="0" stop-color="#f95555"/><stop offset="1" stop-color="#f78282"/></linearGradient></defs>
-  <rect width="${size}" height="${size}" rx="${size * 0.22}" fill="url(#g)"/>
-  <g fill="#fff" transform="translate(${size * 0.2} ${size * 0.22}) scale(${size / 512})">
-    <rect x="0" y="250" width="52" height="70" rx="10"/>
-    <rect x="76" y="190" width="52" height="130" rx="10"/>
-    <rect x="152" y="120" width="52" height="200" rx="10"/>
-    <rect x="228" y="40" width="52" height="280" rx="10"/>
-  </g>`;
 
 const red = '#f95555';
 const blue = '#3f7fe0';
@@ -26,13 +16,7 @@ const tile = (svg: string) => ({ width: 192, height: 192, svg });
 
 const icons: Record<string, { width: number; height: number; svg: string }> = {
   'app_logo.png': { width: 512, height: 512, svg: badge(512) },
-  'app_logo_splash.png': {
-    width: 500,
-    height: 560,
-    svg: `<g transform="translate(70 0)">${badge(360)}</g>
-      <text x="250" y="500" text-anchor="middle" font-family="Liberation Sans, Arial, sans-serif" font-size="92"
-        font-weight="700" fill="#f95555">Bandwise</text>`,
-  },
+  'app_logo_splash.png': { width: 500, height: 560, svg: splashLogo },
   'ic_arrow.png': {
     width: 96,
     height: 96,
