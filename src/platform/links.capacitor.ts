@@ -1,3 +1,4 @@
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import type { LinkOpener } from './links';
 
@@ -5,13 +6,15 @@ const WEB = /^https?:/i;
 const EXTERNAL = /^(mailto|market|itms-apps):/i;
 
 /**
- * Web pages open in the in-app browser; mail and store links go to the system, which hands them to the
- * app that takes them (Capacitor passes non-web navigations of the web view to the OS). Whether such an
- * app exists cannot be asked without a launcher plugin, so only the scheme is checked.
+ * Web pages open in the in-app browser; mail and store links go to the app on the device that takes
+ * them, which the launcher can be asked about first (Android lists the schemes it may ask about in the
+ * manifest's <queries>, iOS in LSApplicationQueriesSchemes).
  */
 export class CapacitorLinkOpener implements LinkOpener {
   async canOpen(url: string): Promise<boolean> {
-    return WEB.test(url) || EXTERNAL.test(url);
+    if (WEB.test(url)) return true;
+    if (!EXTERNAL.test(url)) return false;
+    return (await AppLauncher.canOpenUrl({ url })).value;
   }
 
   async open(url: string): Promise<void> {
@@ -20,6 +23,7 @@ export class CapacitorLinkOpener implements LinkOpener {
       return;
     }
     if (!EXTERNAL.test(url)) throw new Error('link scheme not allowed');
-    window.location.href = url;
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error('no app took the link');
   }
 }

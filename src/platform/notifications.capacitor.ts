@@ -1,6 +1,9 @@
-import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
-import { log } from '@/utils/log';
-import type { LocalNotificationRequest, Notifier, NotifierSetup } from './notifications';
+import {
+  LocalNotifications,
+  type LocalNotificationSchema,
+  type PermissionStatus,
+} from '@capacitor/local-notifications';
+import type { LocalNotificationRequest, NotificationAccess, Notifier, NotifierSetup } from './notifications';
 
 // Android's importance levels: 3 is the default, 5 the highest.
 const IMPORTANCE = { default: 3, max: 5 } as const;
@@ -11,12 +14,14 @@ export class CapacitorNotifier implements Notifier {
 
   async initialize(setup: NotifierSetup): Promise<void> {
     this.smallIcon = setup.smallIcon;
-    if (!setup.askPermission) return;
-    const status = await LocalNotifications.checkPermissions();
-    if (status.display === 'prompt' || status.display === 'prompt-with-rationale') {
-      const answer = await LocalNotifications.requestPermissions();
-      log.debug('notification permission:', answer.display);
-    }
+  }
+
+  async permission(): Promise<NotificationAccess> {
+    return access(await LocalNotifications.checkPermissions());
+  }
+
+  async requestPermission(): Promise<NotificationAccess> {
+    return access(await LocalNotifications.requestPermissions());
   }
 
   async schedule(requests: LocalNotificationRequest[]): Promise<void> {
@@ -54,7 +59,19 @@ export class CapacitorNotifier implements Notifier {
       smallIcon: this.smallIcon,
       autoCancel: true,
       extra: request.payload === null ? undefined : { payload: request.payload },
+      // An inexact alarm is on time for a reminder; an exact one needs a permission (and Android 12+
+      // would send the learner to the system settings for it).
       schedule: request.at ? { at: request.at, allowWhileIdle: true } : undefined,
+      isExactNotification: false,
     };
   }
+}
+
+/**
+ * "prompt-with-rationale" is Android's word for a question the learner has already refused once: it
+ * counts as refused, so the app asks once and leaves the learner in peace after a "no".
+ */
+export function access({ display }: PermissionStatus): NotificationAccess {
+  if (display === 'granted') return 'granted';
+  return display === 'prompt' ? 'prompt' : 'denied';
 }

@@ -30,16 +30,24 @@ export interface NotificationChannel {
 export interface NotifierSetup {
   /** Android: the drawable shown as the small icon. */
   smallIcon: string;
-  /** iOS asks for alerts, sounds and badges; Android asks for nothing. */
-  askPermission: boolean;
 }
 
 /**
+ * Whether notifications may be shown: "prompt" while the learner has never answered the question
+ * (iOS, and Android 13 and later), "granted" where no question is needed.
+ */
+export type NotificationAccess = 'granted' | 'denied' | 'prompt';
+
+/**
  * The device's local notifications. A request with the id of a pending or shown notification replaces
- * it. Failures reject; callers log them, the learner never sees them.
+ * it. `schedule` never asks for the permission itself. Failures reject; callers log them, the learner
+ * never sees them.
  */
 export interface Notifier {
   initialize(setup: NotifierSetup): Promise<void>;
+  permission(): Promise<NotificationAccess>;
+  /** Asks the learner (alerts, sounds and badges on iOS); resolves to the answer. */
+  requestPermission(): Promise<NotificationAccess>;
   schedule(requests: LocalNotificationRequest[]): Promise<void>;
 }
 
@@ -55,8 +63,18 @@ export class WebNotifier implements Notifier {
 
   async initialize(): Promise<void> {}
 
+  async permission(): Promise<NotificationAccess> {
+    if (typeof Notification === 'undefined') return 'denied';
+    return Notification.permission === 'default' ? 'prompt' : Notification.permission;
+  }
+
+  /** Never prompts (see above): the answer stays what the browser already holds. */
+  requestPermission(): Promise<NotificationAccess> {
+    return this.permission();
+  }
+
   async schedule(requests: LocalNotificationRequest[]): Promise<void> {
-    const allowed = typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    const allowed = (await this.permission()) === 'granted';
     for (const request of requests) {
       if (!allowed) {
         log.debug('notification not posted (not permitted here):', request.id, request.title);
@@ -82,19 +100,37 @@ export class WebNotifier implements Notifier {
   }
 }
 
-/** In tests: what is pending (by id, replaced like the device does) and what was posted at once. */
+/**
+ * In tests: what is pending (by id, replaced like the device does) and what was posted at once, the
+ * permission and how often the learner was asked. Like the device, it posts nothing without permission.
+ */
 export class MemoryNotifier implements Notifier {
   readonly setups: NotifierSetup[] = [];
   readonly pending = new Map<number, LocalNotificationRequest>();
   readonly shown: LocalNotificationRequest[] = [];
   fail = false;
+  state: NotificationAccess = 'granted';
+  /** What the learner answers when asked; a promise holds the question open. */
+  answer: Exclude<NotificationAccess, 'prompt'> | Promise<Exclude<NotificationAccess, 'prompt'>> = 'granted';
+  questions = 0;
 
   async initialize(setup: NotifierSetup): Promise<void> {
     this.setups.push(setup);
   }
 
+  async permission(): Promise<NotificationAccess> {
+    return this.state;
+  }
+
+  async requestPermission(): Promise<NotificationAccess> {
+    this.questions += 1;
+    if (this.state === 'prompt') this.state = await this.answer;
+    return this.state;
+  }
+
   async schedule(requests: LocalNotificationRequest[]): Promise<void> {
     if (this.fail) throw new Error('notification service unavailable');
+    if (this.state !== 'granted') throw new Error('notifications are not permitted');
     for (const request of requests) {
       if (request.at) this.pending.set(request.id, request);
       else this.shown.push(request);

@@ -9,8 +9,8 @@ import {
   notificationsSlot,
   type LocalNotificationRequest,
   type NotificationChannel,
+  type Notifier,
 } from '@/platform/notifications';
-import { platformServices } from '@/platform/services';
 import { log } from '@/utils/log';
 
 export const REMINDER_ID = 0;
@@ -57,18 +57,44 @@ export function wordNotificationId(wordId: number): number | null {
   return WORD_ID_BASE + wordId;
 }
 
+/** The permission question while it is open: nothing is posted until it has been answered. */
+let question: Promise<void> = Promise.resolve();
+
+/**
+ * Asks for the permission only when the learner has never answered (iOS, and Android 13 and later, where
+ * without it every notification is silently dropped); after a "no" the app goes on without notifications.
+ */
+async function askOnce(notifier: Notifier): Promise<void> {
+  if ((await notifier.permission()) !== 'prompt') return;
+  log.debug('notification permission:', await notifier.requestPermission());
+}
+
+/** Hands the requests to the device when notifications are permitted; otherwise drops them quietly. */
+async function post(requests: LocalNotificationRequest[]): Promise<void> {
+  await question;
+  const notifier = notificationsSlot.get();
+  if ((await notifier.permission()) !== 'granted') {
+    log.debug('notifications are off; not posted:', requests.map((request) => request.id).join(', '));
+    return;
+  }
+  await notifier.schedule(requests);
+}
+
 /** `hour`:00:00 of the local day of `now`. */
 function todayAt(now: Date, hour: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, 0, 0, 0);
 }
 
 export const LocalNotification = {
-  /** Sets the service up in the background: the small icon on Android, the permission prompt on iOS. */
+  /**
+   * Sets the service up in the background: the small icon on Android, and the permission question the
+   * first time (the home screen calls this just before it plans the first notifications).
+   */
   initNotification(): void {
-    const askPermission = platformServices().platform === 'ios';
-    notificationsSlot
-      .get()
-      .initialize({ smallIcon: 'push_icon', askPermission })
+    const notifier = notificationsSlot.get();
+    question = notifier
+      .initialize({ smallIcon: 'push_icon' })
+      .then(() => askOnce(notifier))
       .catch((error) => log.debug('notifications not initialised', error));
   },
 
@@ -83,7 +109,7 @@ export const LocalNotification = {
     await LocalNotification.configureLocalTimeZone();
     const at = todayAt(now, 19);
     if (at.getTime() <= now.getTime()) return;
-    await notificationsSlot.get().schedule([
+    await post([
       {
         ...reminder,
         id: REMINDER_ID,
@@ -110,12 +136,12 @@ export const LocalNotification = {
       log.debug('new word notification at', at.toString());
       requests.push({ ...newWord, id, title: word.keyword, body: word.definition, at });
     }
-    if (requests.length > 0) await notificationsSlot.get().schedule(requests);
+    if (requests.length > 0) await post(requests);
   },
 
   /** A push message that arrived while the app is open, shown at once (a newer one replaces it). */
   async showPublicNotification(title: string, body: string): Promise<void> {
     log.debug('push message:', title, body);
-    await notificationsSlot.get().schedule([{ ...push, id: PUSH_ID, title, body, at: null }]);
+    await post([{ ...push, id: PUSH_ID, title, body, at: null }]);
   },
 };
