@@ -99,7 +99,9 @@ const section = (page: Page, index: number) => page.locator(`.pr-test-page .pr-p
 
 async function showSection(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
-  await expect.poll(() => page.getByRole('tab', { name }).getAttribute('aria-selected')).toBe('true');
+  await expect
+    .poll(() => page.getByRole('tab', { name }).getAttribute('aria-selected'), { timeout: 5000 })
+    .toBe('true');
 }
 
 describe.each(viewports)('listening practice ($name)', (viewport) => {

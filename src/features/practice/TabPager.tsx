@@ -80,6 +80,9 @@ export function TabPager({
   // While the strip drives the scroll, the pages passed on the way neither count as chosen nor get made.
   const target = useRef<number | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Timers read the page chosen now, not the one of the render that set them.
+  const chosen = useRef(selected);
+  chosen.current = selected;
 
   const make = useCallback((index: number) => {
     setMade((current) => (current.has(index) ? current : new Set([...current, index])));
@@ -88,15 +91,19 @@ export function TabPager({
   // The chosen page is made as soon as it is chosen (remembered from this render on).
   if (!made.has(selected)) setMade(new Set([...made, selected]));
 
-  useEffect(() => {
+  const scrollToPage = useCallback((index: number, behavior: ScrollBehavior) => {
     const element = track.current;
-    if (!element || element.clientWidth === 0) return;
-    const left = selected * element.clientWidth;
-    if (Math.abs(element.scrollLeft - left) < 1) return;
-    target.current = selected;
-    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
+    if (!element || element.clientWidth === 0) return false;
+    const left = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - left) < 1) return false;
+    if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior });
     else element.scrollLeft = left;
-  }, [selected]);
+    return true;
+  }, []);
+
+  useEffect(() => {
+    if (scrollToPage(selected, 'smooth')) target.current = selected;
+  }, [selected, scrollToPage]);
 
   useEffect(
     () => () => {
@@ -105,6 +112,15 @@ export function TabPager({
     [],
   );
 
+  // A strip-driven scroll can be cut short (a re-snap when the new page's content lays out, a busy
+  // frame): when it comes to rest short of the chosen page, it is finished there at once, so the tab
+  // the learner picked is the page they see and no stray position is read as a swipe back.
+  const finishStripScroll = () => {
+    const wanted = target.current;
+    target.current = null;
+    if (wanted !== null && wanted === chosen.current) scrollToPage(wanted, 'instant');
+  };
+
   const onScroll = () => {
     const element = track.current;
     if (!element || element.clientWidth === 0) return;
@@ -112,19 +128,23 @@ export function TabPager({
     if (settle.current) clearTimeout(settle.current);
     if (target.current !== null) {
       if (Math.abs(position - target.current) < 0.01) target.current = null;
-      // A scroll the strip started that was interrupted still ends on a page.
-      settle.current = setTimeout(() => (target.current = null), 400);
+      else settle.current = setTimeout(finishStripScroll, 400);
       return;
     }
     // A swipe: the page coming into view is made at once, the page it settles on is chosen.
     make(Math.floor(position));
     make(Math.min(count - 1, Math.ceil(position)));
     const nearest = Math.round(position);
-    if (nearest !== selected && Math.abs(position - nearest) < 0.01) onSelect(nearest);
+    if (nearest !== chosen.current && Math.abs(position - nearest) < 0.01) onSelect(nearest);
     settle.current = setTimeout(() => {
       const settled = Math.round(element.scrollLeft / element.clientWidth);
-      if (settled !== selected) onSelect(settled);
+      if (target.current === null && settled !== chosen.current) onSelect(settled);
     }, 150);
+  };
+
+  // A touch on the pager hands the scroll to the learner's swipe.
+  const onTouchStart = () => {
+    target.current = null;
   };
 
   return (
@@ -133,6 +153,7 @@ export function TabPager({
       className={`pr-pager${swipeable ? ' pr-pager-swipe' : ''}${className ? ` ${className}` : ''}`}
       style={style}
       onScroll={onScroll}
+      onTouchStart={onTouchStart}
     >
       {Array.from({ length: count }, (_, index) => (
         <div
