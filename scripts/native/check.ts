@@ -7,7 +7,7 @@
 //     entries the app needs.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import xcode from 'xcode';
 import { capacitor } from './capacitor';
@@ -54,7 +54,19 @@ const problems: string[] = [];
 const settings = await readProjectSettings(root);
 
 const before = snapshot();
-const update = await capacitor(root, ['update']);
+// A fresh checkout has neither the ignored folder the update writes its plugin list into nor a web
+// build, which the CLI asks for even though the check copies none of it: a placeholder stands in.
+mkdirSync(join(root, 'android/app/src/main/assets'), { recursive: true });
+const webDir = join(root, 'dist');
+const placeholder = !existsSync(join(webDir, 'index.html'));
+const madeDir = !existsSync(webDir);
+if (placeholder) {
+  mkdirSync(webDir, { recursive: true });
+  writeFileSync(join(webDir, 'index.html'), '<!doctype html>\n');
+}
+const update = await capacitor(root, ['update']).finally(() => {
+  if (placeholder) rmSync(madeDir ? webDir : join(webDir, 'index.html'), { recursive: true, force: true });
+});
 if (update.status !== 0) problems.push(`npx cap update failed:\n${update.output}`);
 applyProjectSettings(root, settings);
 const after = snapshot();

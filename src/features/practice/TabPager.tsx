@@ -2,7 +2,15 @@
  * A tab strip over a row of pages. Pages are made when first shown and then kept, so their answers and
  * scroll positions survive switching. When `swipeable`, a horizontal swipe moves between pages too.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type CSSProperties,
+} from 'react';
 import { CommonView } from '@/widgets/CommonView';
 import './practice.css';
 
@@ -82,7 +90,9 @@ export function TabPager({
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Timers read the page chosen now, not the one of the render that set them.
   const chosen = useRef(selected);
-  chosen.current = selected;
+  useLayoutEffect(() => {
+    chosen.current = selected;
+  }, [selected]);
 
   const make = useCallback((index: number) => {
     setMade((current) => (current.has(index) ? current : new Set([...current, index])));
