@@ -34,14 +34,19 @@ export function SettingsPage() {
           width: isMobile ? 24 : 48,
           height: isMobile ? 24 : 48,
           background: theme.iconColor,
-          maskImage: `url(${icon})`,
-          WebkitMaskImage: `url(${icon})`,
+          // Quoted: an inline SVG's quotes and blanks end an unquoted url(), and the mask is dropped.
+          maskImage: `url("${icon}")`,
+          WebkitMaskImage: `url("${icon}")`,
         }}
       />
       <span className="bw-setting-label">
         {CommonView.makeTextView(label, { fontSize: isMobile ? 16 : 20, color: theme.textColor })}
       </span>
-      <IonIcon icon={chevronForward} style={{ fontSize: isMobile ? 24 : 48, color: theme.iconColor }} />
+      <IonIcon
+        icon={chevronForward}
+        aria-hidden="true"
+        style={{ fontSize: isMobile ? 24 : 48, color: theme.iconColor }}
+      />
       <IonRippleEffect />
     </button>
   );
