@@ -1,5 +1,6 @@
 import { Env } from '@/environments/env';
 import { platformServices } from '@/platform/services';
+import type { ShareOutcome } from '@/platform/share';
 import { parseHtmlString } from '@/utils/htmlText';
 
 // The e-mail rule: a dotted local part or a quoted one, then an address in brackets or dotted labels.
@@ -43,7 +44,8 @@ export const Utils = {
 
   parseHtmlString,
 
-  share(text: string): Promise<void> {
+  /** Shares a text: the share sheet, or the clipboard where there is none (the outcome says which). */
+  share(text: string): Promise<ShareOutcome> {
     return platformServices().share.shareText(text);
   },
 

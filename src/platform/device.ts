@@ -5,6 +5,7 @@ import { CapacitorOrientation } from './orientation.capacitor';
 import { CapacitorKeyValueStore } from './preferences.capacitor';
 import { DeviceSecretStore } from './secrets.capacitor';
 import type { PlatformServices } from './services';
+import { WebShareSheet } from './share';
 import { CapacitorShareSheet } from './share.capacitor';
 import { CapacitorStatusBar } from './statusBar.capacitor';
 import type { StatusBar } from './statusBar';
@@ -24,7 +25,7 @@ export function createDeviceServices(): PlatformServices {
     createTextToSpeech: () => new CapacitorTextToSpeech(),
     orientation: new CapacitorOrientation(),
     statusBar: native ? new CapacitorStatusBar() : noStatusBar,
-    share: new CapacitorShareSheet(),
+    share: native ? new CapacitorShareSheet() : new WebShareSheet(),
     keyboard: native ? new CapacitorKeyboard() : new WebKeyboard(),
     assets: new HttpAssetBundle(),
     vendors: createVendorServices(platform),

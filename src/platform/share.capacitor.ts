@@ -1,20 +1,16 @@
 import { Share } from '@capacitor/share';
 import { log } from '@/utils/log';
-import type { ShareSheet } from './share';
+import type { ShareOutcome, ShareSheet } from './share';
 
+/** Android and iOS: the system's share sheet. */
 export class CapacitorShareSheet implements ShareSheet {
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<ShareOutcome> {
     try {
-      if ((await Share.canShare()).value) {
-        await Share.share({ text });
-        return;
-      }
+      await Share.share({ text });
     } catch (error) {
       // The learner closing the sheet also lands here.
       log.debug('share sheet closed or failed:', error);
-      return;
     }
-    // Browsers without a share sheet: put the text on the clipboard instead.
-    await navigator.clipboard?.writeText(text).catch(() => undefined);
+    return 'shared';
   }
 }

@@ -11,14 +11,14 @@ import { facebookLoginSlot, MemoryFacebookLogin } from '@/platform/facebookLogin
 import { linksSlot, MemoryLinkOpener } from '@/platform/links';
 import { MemoryNotifier, notificationsSlot } from '@/platform/notifications';
 import { MemoryPushTokens, pushTokensSlot } from '@/platform/push';
-import { MemoryShareSheet } from '@/platform/share';
+import { MemoryShareSheet, type ShareOutcome } from '@/platform/share';
 import { MemoryStoreLauncher, storeSlot } from '@/platform/store';
 import { MenuProvider } from '@/providers/MenuProvider';
 import { UserProvider } from '@/providers/UserProvider';
 import { renderApp } from '@/test/harness';
 import { AdmobUtils } from '@/widgets/admobUtils';
 import { MySharePref } from '@/storage/mySharePref';
-import { HomePage } from './HomePage';
+import { HomePage, SHARE_COPIED, SHARE_UNAVAILABLE } from './HomePage';
 
 const learner = Object.assign(new User(), { id: 'u1', displayName: 'Minh', token: 'secret-1' });
 const stored = { userInfo: JSON.stringify(learner.toJson()) };
@@ -46,7 +46,7 @@ function serve(answers: Record<string, Answer> = {}) {
   return requests;
 }
 
-function fakes(installed = '1.2.3') {
+function fakes(installed = '1.2.3', shareOutcome: ShareOutcome = 'shared') {
   const fakes = {
     ads: new MemoryAds(),
     push: new MemoryPushTokens(),
@@ -56,7 +56,7 @@ function fakes(installed = '1.2.3') {
     analytics: new RecordingAnalytics(),
     notifier: new MemoryNotifier(),
     app: new MemoryAppInfo(installed),
-    share: new MemoryShareSheet(),
+    share: new MemoryShareSheet(shareOutcome),
   };
   adsSlot.set(fakes.ads);
   pushTokensSlot.set(fakes.push);
@@ -70,9 +70,14 @@ function fakes(installed = '1.2.3') {
 }
 
 async function openHome(
-  options: { platform?: PlatformName; values?: Record<string, string>; installed?: string } = {},
+  options: {
+    platform?: PlatformName;
+    values?: Record<string, string>;
+    installed?: string;
+    shareOutcome?: ShareOutcome;
+  } = {},
 ) {
-  const f = fakes(options.installed);
+  const f = fakes(options.installed, options.shareOutcome);
   const app = await renderApp({
     screen: <HomePage />,
     values: { ...stored, ...options.values },
@@ -247,6 +252,18 @@ describe('HomePage', () => {
     ]);
     // Action entries leave the drawer where it is.
     expect(drawer()).toBe('open');
+  });
+
+  it.each([
+    ['copied', SHARE_COPIED],
+    ['unavailable', SHARE_UNAVAILABLE],
+  ] as const)('says so when the link was %s instead of shared', async (shareOutcome, message) => {
+    serve();
+    const app = await openHome({ shareOutcome });
+    await openDrawer();
+    await userEvent.click(menuEntry('Share App With Friend'));
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    expect(app.share.shared).toHaveLength(1);
   });
 
   it('on iOS asks before deleting the account; a failure shows the server message, a success logs out', async () => {

@@ -17,6 +17,9 @@ import { afterNextPaint, startHomeTasks } from './tasks/startTasks';
 import { showToast } from './toast';
 import './home.css';
 
+export const SHARE_COPIED = 'Link copied: paste it to a friend!';
+export const SHARE_UNAVAILABLE = 'Sharing is not available on this device.';
+
 type BackEvent = CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>;
 
 /**
@@ -106,7 +109,10 @@ export function HomePage() {
         }, failed('feedback'));
         return;
       case 6:
-        void HomeActions.shareApp(platform).catch(failed('share'));
+        void HomeActions.shareApp(platform).then((outcome) => {
+          if (outcome === 'copied') showToast(SHARE_COPIED);
+          else if (outcome === 'unavailable') showToast(SHARE_UNAVAILABLE);
+        }, failed('share'));
         return;
       case 7:
         void HomeActions.rateApp5Star().catch(failed('rating'));

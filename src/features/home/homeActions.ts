@@ -2,6 +2,7 @@ import { facebookLoginSlot } from '@/platform/facebookLogin';
 import { linksSlot } from '@/platform/links';
 import { pushTokensSlot } from '@/platform/push';
 import type { PlatformName } from '@/platform/device.capacitor';
+import type { ShareOutcome } from '@/platform/share';
 import { storeSlot } from '@/platform/store';
 import type { ProviderRegistry } from '@/providers/base/registry';
 import { MenuProvider } from '@/providers/MenuProvider';
@@ -28,7 +29,7 @@ export const HomeActions = {
     return true;
   },
 
-  shareApp(platform: PlatformName): Promise<void> {
+  shareApp(platform: PlatformName): Promise<ShareOutcome> {
     const link = platform === 'android' ? HomeSettings.androidStoreLink : HomeSettings.iosStoreLink;
     return Utils.share(`Bandwise - All in one: \n${link}`);
   },
