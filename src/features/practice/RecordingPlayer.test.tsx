@@ -30,6 +30,21 @@ describe('the recording of a test', () => {
     expect(recordingSourceOf(test, 'listening', base)).toEqual(source);
   });
 
+  it('makes the audio player only once its place has stopped sliding in', async () => {
+    // The place slides in from the right over three frames, then stands still.
+    const lefts = [300, 150, 40];
+    const rect = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockImplementation(() => ({ left: lefts.shift() ?? 8, top: 56, width: 374, height: 60 }) as DOMRect);
+    const view = render(<RecordingPlayer source={{ kind: 'audio', url: '/recording.mp3' }} mobile />);
+    const audio = () => view.container.querySelector('audio');
+    await vi.waitFor(() => expect(lefts).toEqual([]));
+    expect(audio()).toBeNull();
+    await vi.waitFor(() => expect(audio()).not.toBeNull());
+    rect.mockRestore();
+    view.unmount();
+  });
+
   it('stops the recording when the page goes', async () => {
     const view = render(<RecordingPlayer source={{ kind: 'audio', url: '/recording.mp3' }} mobile />);
     const audio = await waitFor(() => {

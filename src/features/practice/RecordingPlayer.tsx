@@ -5,8 +5,8 @@
  * Neither starts by itself, and leaving the page stops it.
  */
 import { useEffect, useRef } from 'react';
-import { useAfterFirstFrame } from './afterFirstFrame';
 import { Env } from '@/environments/env';
+import { usePageSettled } from './pageSettled';
 import { isSafeTestId, type PracticeModule, type TestItem } from './testDefinition';
 import './practice.css';
 
@@ -34,8 +34,10 @@ export function recordingSourceOf(
 
 export function RecordingPlayer({ source, mobile }: { source: RecordingSource; mobile: boolean }) {
   const audio = useRef<HTMLAudioElement>(null);
-  // The player (a heavy native control) joins a frame after the page, so the questions come first.
-  const shown = useAfterFirstFrame();
+  const place = useRef<HTMLDivElement>(null);
+  // The player (a heavy native control) joins once the page has slid in: the questions come first, and
+  // the player lays itself out at its full width (made mid-slide, it keeps the width then in view).
+  const shown = usePageSettled(place);
 
   useEffect(() => {
     const element = audio.current;
@@ -50,7 +52,7 @@ export function RecordingPlayer({ source, mobile }: { source: RecordingSource; m
   }, [source, shown]);
 
   return (
-    <div className="pr-player" style={{ height: mobile ? 60 : 90 }}>
+    <div ref={place} className="pr-player" style={{ height: mobile ? 60 : 90 }}>
       {shown && source.kind === 'video' && (
         <iframe
           className="pr-player-video"
