@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openApp, signedInLearner, topPage as top, useBrowser, type Viewport } from './support/app';
+import {
+  openApp,
+  signedInLearner,
+  topPage as top,
+  useBrowser,
+  viewports,
+  type Viewport,
+} from './support/app';
 
 const browser = useBrowser();
 
@@ -246,6 +253,66 @@ describe.each(readingViewports)('reading practice ($name, $width x $height)', (v
       betweenRows: 8,
       number: [circle, circle],
     });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('reading practice on a portrait phone (the landscape request refused, as on the web)', () => {
+  const portrait = viewports.find((viewport) => viewport.name === 'phone')!;
+
+  it('shows passage and questions one at a time over the whole width, keeps both, and sends the test', async () => {
+    const user = await signedInLearner();
+    const { page, context, errors } = await openApp(browser, portrait, { storage: { userInfo: user } });
+    await openTest(page, 'Academic Reading', 1, 1);
+    const pane = (name: 'passage' | 'questions') => top(page).locator(`.pr-page[data-page="0"] .rd-${name}`);
+    const shown = (name: 'passage' | 'questions') =>
+      pane(name).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return { width: Math.round(box.width), visible: getComputedStyle(element).visibility === 'visible' };
+      });
+    const show = (name: 'Passage' | 'Questions') =>
+      top(page).locator('.pr-page[data-page="0"]').getByRole('button', { name, exact: true }).click();
+
+    // The passage first, over the whole width.
+    await page
+      .frameLocator('iframe[title="Passage 1"]')
+      .getByText('Forests at the Edge of the Sea')
+      .waitFor();
+    await expect.poll(() => shown('passage')).toEqual({ width: portrait.width, visible: true });
+    expect((await shown('questions')).visible).toBe(false);
+
+    // The questions at full width: the sheet readable, the letters at their own size.
+    await show('Questions');
+    await expect.poll(() => shown('questions')).toEqual({ width: portrait.width, visible: true });
+    const sheet = top(page).locator('img[src$="/reading/academic_test_1/question_1_7.png"]');
+    await expect
+      .poll(() => sheet.evaluate((img) => Math.round(img.getBoundingClientRect().width)))
+      .toBeGreaterThan(portrait.width - 40);
+    await top(page).getByLabel('Question 1', { exact: true }).selectOption('v');
+    const letter = top(page)
+      .getByRole('group', { name: 'Questions 11-13' })
+      .getByRole('button', { name: 'A', exact: true });
+    const circle = await letter.locator('.pr-letter').evaluate((c) => c.getBoundingClientRect().width);
+    expect(Math.round(circle)).toBe(35);
+    await letter.click();
+
+    // Back to the passage and again to the questions: the answers are where they were.
+    await show('Passage');
+    await show('Questions');
+    expect(await top(page).getByLabel('Question 1', { exact: true }).inputValue()).toBe('v');
+
+    // Each passage has its own switch, starting on the passage.
+    await top(page).getByRole('tab', { name: 'Passage 2' }).click();
+    const second = top(page).locator('.pr-page[data-page="1"]');
+    await second.getByRole('button', { name: 'Questions', exact: true }).click();
+    await top(page).getByLabel('Question 20', { exact: true }).fill('Citations');
+
+    await top(page).getByRole('button', { name: 'Send' }).click();
+    const answers = top(page);
+    await answers.getByText('Answer Keys').waitFor();
+    // q1, A of 11-13 and q20.
+    await answers.getByText('3/40').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -9,6 +9,7 @@ import { PracticeTestPage, type OpenAnswers } from '@/features/practice/Practice
 import type { TestDefinition } from '@/features/practice/testDefinition';
 import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
+import { PassageFrame } from './PassageFrame';
 import { PassageView } from './PassageView';
 import { afterFirstFrame, requestOrientation } from './screenOrientation';
 import './reading.css';
@@ -68,16 +69,16 @@ export function ReadingTestPage({ definition, firstPassage, bandRule }: ReadingT
 
   const frameSection = useCallback(
     (index: number, questions: ReactNode) => (
-      <div className="rd-passage-row">
-        <div className="rd-passage">
+      <PassageFrame
+        passage={
           <PassageView
             testId={testId}
             passage={index + 1}
             preloaded={index === 0 ? firstPassage : undefined}
           />
-        </div>
-        <div className="rd-questions">{questions}</div>
-      </div>
+        }
+        questions={questions}
+      />
     ),
     [testId, firstPassage],
   );
