@@ -91,10 +91,15 @@ function AppBar({ title, elevation = 1, isCloseIcon = false, onClose }: AppBarPr
             }}
           >
             {isCloseIcon ? (
-              <IonIcon icon={closeIcon} style={{ fontSize: iconSize, color: theme.primaryColor }} />
+              <IonIcon
+                icon={closeIcon}
+                aria-hidden="true"
+                style={{ fontSize: iconSize, color: theme.primaryColor }}
+              />
             ) : (
               <span
                 className="bw-icon-arrow"
+                aria-hidden="true"
                 style={{ width: iconSize, height: iconSize, background: theme.primaryColor }}
               />
             )}
@@ -141,6 +146,7 @@ function AppBarTranslate({
             <IonButton aria-label="Back" onClick={() => navigator.pop()}>
               <span
                 className="bw-icon-arrow"
+                aria-hidden="true"
                 style={{ width: mobile ? 24 : 48, height: mobile ? 24 : 48, background: theme.primaryColor }}
               />
             </IonButton>
@@ -154,11 +160,11 @@ function AppBarTranslate({
         <IonButtons slot="end">
           {isSearch && (
             <IonButton aria-label="Search" onClick={() => onPressedSearch?.()}>
-              <IonIcon icon={searchIcon} style={iconStyle} />
+              <IonIcon icon={searchIcon} aria-hidden="true" style={iconStyle} />
             </IonButton>
           )}
           <IonButton aria-label="Translate" onClick={() => void openTranslatePage(navigator)}>
-            <IonIcon icon={translateIcon} style={iconStyle} />
+            <IonIcon icon={translateIcon} aria-hidden="true" style={iconStyle} />
           </IonButton>
         </IonButtons>
       </IonToolbar>
@@ -178,13 +184,13 @@ function AppBarMenu({ title, onMenu }: { title: ReactNode; onMenu: () => void })
       >
         <IonButtons slot="start">
           <IonButton aria-label="Menu" onClick={onMenu}>
-            <IonIcon icon={menuIcon} style={iconStyle} />
+            <IonIcon icon={menuIcon} aria-hidden="true" style={iconStyle} />
           </IonButton>
         </IonButtons>
         <AppBarTitle title={title} color={theme.primaryColor} mobile={mobile} />
         <IonButtons slot="end">
           <IonButton aria-label="Translate" onClick={() => void openTranslatePage(navigator)}>
-            <IonIcon icon={translateIcon} style={iconStyle} />
+            <IonIcon icon={translateIcon} aria-hidden="true" style={iconStyle} />
           </IonButton>
         </IonButtons>
       </IonToolbar>

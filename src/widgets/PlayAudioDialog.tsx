@@ -110,7 +110,7 @@ export function PlayerWidget({ url, createPlayer = createAudioPlayer }: PlayerWi
           disabled={playerState === 'playing'}
           onClick={() => void play()}
         >
-          <IonIcon icon={playIcon} style={{ fontSize: 48, color: AppColors.primary }} />
+          <IonIcon icon={playIcon} aria-hidden="true" style={{ fontSize: 48, color: AppColors.primary }} />
         </button>
         <button
           type="button"
@@ -119,7 +119,7 @@ export function PlayerWidget({ url, createPlayer = createAudioPlayer }: PlayerWi
           disabled={playerState !== 'playing'}
           onClick={() => void pause()}
         >
-          <IonIcon icon={pauseIcon} style={{ fontSize: 48, color: '#000' }} />
+          <IonIcon icon={pauseIcon} aria-hidden="true" style={{ fontSize: 48, color: '#000' }} />
         </button>
         <button
           type="button"
@@ -128,7 +128,7 @@ export function PlayerWidget({ url, createPlayer = createAudioPlayer }: PlayerWi
           disabled={playerState === 'stopped'}
           onClick={() => void stop()}
         >
-          <IonIcon icon={stopIcon} style={{ fontSize: 48, color: '#000' }} />
+          <IonIcon icon={stopIcon} aria-hidden="true" style={{ fontSize: 48, color: '#000' }} />
         </button>
       </div>
       <input

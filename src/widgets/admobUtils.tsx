@@ -109,8 +109,10 @@ export function InlineAdaptiveView({ adSize }: { adSize: AdSize }) {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                border: '1px dashed #9e9e9e',
-                color: '#9e9e9e',
+                border: '1px dashed currentColor',
+                // The page's text colour, softened: readable on the light and the dark page alike.
+                color: 'var(--bw-text-color, #000)',
+                opacity: 0.62,
                 fontSize: 12,
                 boxSizing: 'border-box',
               }}

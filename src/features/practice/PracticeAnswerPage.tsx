@@ -88,8 +88,9 @@ export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute
 
   const onSpeedDialAction = (action: number) => {
     base.hideKeyboard();
-    if (action === FANCY_FAB_BAND_SCORE) void showBottomSheet(<BandScoreTable rule={bandRule} />);
-    else if (action === FANCY_FAB_TRANSCRIPT) void navigator.pushNamed(solutionRoute, testId);
+    if (action === FANCY_FAB_BAND_SCORE) {
+      void showBottomSheet(<BandScoreTable rule={bandRule} />, { label: 'Band Score' });
+    } else if (action === FANCY_FAB_TRANSCRIPT) void navigator.pushNamed(solutionRoute, testId);
   };
 
   const figure = (text: string) => (
@@ -114,7 +115,8 @@ export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute
             </div>
           </div>
           <div className="pr-answer-banner">{AdmobUtils.createAdmobBanner({ adSize: TALL_BANNER })}</div>
-          <ul className="pr-answer-list" aria-label="Answers">
+          {/* Focusable, so the list scrolls from the keyboard too (its rows hold no control). */}
+          <ul className="pr-answer-list" aria-label="Answers" tabIndex={0}>
             {(allRows ? listAnswer : listAnswer.slice(0, FIRST_ROWS)).map((record, index) => (
               <AnswerRow key={`${record.question ?? ''}-${index}`} record={record} mobile={base.isMobile} />
             ))}

@@ -25,7 +25,12 @@ function Row({ text, onTap, mobile }: { text: string; onTap: () => void; mobile:
       <span className="pr-list-row-text" style={{ fontSize: mobile ? 18 : 20 }}>
         {text}
       </span>
-      <IonIcon icon={chevronForward} className="pr-list-row-arrow" style={{ fontSize: mobile ? 24 : 48 }} />
+      <IonIcon
+        icon={chevronForward}
+        aria-hidden="true"
+        className="pr-list-row-arrow"
+        style={{ fontSize: mobile ? 24 : 48 }}
+      />
     </button>
   );
 }

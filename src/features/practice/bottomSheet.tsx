@@ -12,10 +12,12 @@ const CLOSE_SHARE = 0.25;
 function Sheet({
   close,
   heightShare,
+  label,
   children,
 }: {
   close: () => void;
   heightShare: number;
+  label: string;
   children: ReactNode;
 }) {
   const [drag, setDrag] = useState(0);
@@ -42,6 +44,7 @@ function Sheet({
       className="pr-sheet"
       role="dialog"
       aria-modal="true"
+      aria-label={label}
       style={{ height: `${heightShare * 100}vh`, transform: drag ? `translateY(${drag}px)` : undefined }}
     >
       <div
@@ -57,11 +60,17 @@ function Sheet({
   );
 }
 
-/** Opens `content` in a bottom sheet `heightShare` of the screen high; resolves when it has closed. */
-export function showBottomSheet(content: ReactNode, { heightShare = 0.7 }: { heightShare?: number } = {}) {
+/**
+ * Opens `content` in a bottom sheet `heightShare` of the screen high, named `label` for screen readers;
+ * resolves when it has closed.
+ */
+export function showBottomSheet(
+  content: ReactNode,
+  { heightShare = 0.7, label }: { heightShare?: number; label: string },
+) {
   return dialogService.show(
     (close) => (
-      <Sheet close={close} heightShare={heightShare}>
+      <Sheet close={close} heightShare={heightShare} label={label}>
         {content}
       </Sheet>
     ),

@@ -61,21 +61,24 @@ export function ItemIdioms({ idiomsPhrasal: entry, callback, isIdiom }: ItemIdio
   };
   return (
     <div className="bw-card-item bw-local-row">
-      <div
-        className="bw-local-row-main bw-local-tappable"
-        role="button"
-        tabIndex={0}
-        aria-label={entry.keyword}
-        onClick={open}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') open();
-        }}
-      >
+      <div className="bw-local-row-main bw-local-tappable" onClick={open}>
         <SpeakerButton
           label={entry.keyword}
           onPress={() => callback(entry.keyword, MySharePref.getVoice())}
         />
-        <div className="bw-local-row-text">
+        <div
+          className="bw-local-row-text"
+          // The row's own button: the speaker and heart beside it are buttons of their own, not inside it.
+          role="button"
+          tabIndex={0}
+          aria-label={entry.keyword}
+          onKeyDown={(event) => {
+            if (event.key === 'Enter' || event.key === ' ') {
+              event.preventDefault();
+              open();
+            }
+          }}
+        >
           <b className="bw-local-keyword">{entry.keyword}</b>
           <div className="bw-local-label">Definition: </div>
           <div className="bw-local-clamp bw-local-lines">{entry.definition}</div>

@@ -93,7 +93,7 @@ describe('IELTSWordPage', () => {
   it('the row speaks in the stored voice', async () => {
     const app = await openScreen(<IELTSWordPage isFavorite={false} />, { values: { _VOID_VALUE: 'en-AU' } });
     const [row] = await rowsOf('Words beginning with A');
-    await userEvent.click(within(row!).getAllByRole('button')[1]!);
+    await userEvent.click(within(row!).getByRole('button', { name: /^Say / }));
     expect(app.tts.spoken[0]?.options.language).toBe('en-AU');
   });
 

@@ -51,19 +51,25 @@ export function ItemIELTS({ ieltsWord, callback }: { ieltsWord: IeltsWord; callb
   return (
     <div
       className="bw-card-item bw-local-row bw-local-tappable"
-      role="button"
-      tabIndex={0}
-      aria-label={ieltsWord.keyword}
       onClick={() => showDetailIELTS(ieltsWord, callback)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') showDetailIELTS(ieltsWord, callback);
-      }}
     >
       <SpeakerButton
         label={ieltsWord.keyword}
         onPress={() => callback(ieltsWord.keyword, MySharePref.getVoice())}
       />
-      <div className="bw-local-row-text">
+      <div
+        className="bw-local-row-text"
+        // The row's own button: the speaker and heart beside it are buttons of their own, not inside it.
+        role="button"
+        tabIndex={0}
+        aria-label={ieltsWord.keyword}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            showDetailIELTS(ieltsWord, callback);
+          }
+        }}
+      >
         <div className="bw-local-one-line">
           <b className="bw-local-keyword">{ieltsWord.keyword}</b>
           <i className="bw-local-pos bw-local-pre">{`    (${ieltsWord.partOfSpeech})`}</i>

@@ -224,6 +224,7 @@ export function QuestionTestPage({ practiceModel }: { practiceModel: PracticeMod
           <IonButton aria-label="Translate" onClick={() => void openTranslatePage(navigator)}>
             <IonIcon
               icon={translateIcon}
+              aria-hidden="true"
               style={{ fontSize: isMobile ? 24 : 36, color: theme.primaryColor }}
             />
           </IonButton>
@@ -306,7 +307,7 @@ export function QuestionTestPage({ practiceModel }: { practiceModel: PracticeMod
           style={{ background: light ? AppColors.primary : 'rgba(158, 158, 158, 0.216)' }}
           onClick={() => setDrawerOpen(true)}
         >
-          <IonIcon icon={listIcon} />
+          <IonIcon icon={listIcon} aria-hidden="true" />
         </button>
       </IonContent>
       {drawerOpen && (

@@ -73,16 +73,22 @@ export function ItemSlang({
   return (
     <div
       className="bw-card-item bw-local-row bw-local-tappable"
-      role="button"
-      tabIndex={0}
-      aria-label={entry.slang}
       onClick={() => showDetailSlang(entry, callback)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') showDetailSlang(entry, callback);
-      }}
     >
       <SpeakerButton label={entry.slang} onPress={() => callback(entry.slang, MySharePref.getVoice())} />
-      <div className="bw-local-row-text">
+      <div
+        className="bw-local-row-text"
+        // The row's own button: the speaker and heart beside it are buttons of their own, not inside it.
+        role="button"
+        tabIndex={0}
+        aria-label={entry.slang}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') {
+            event.preventDefault();
+            showDetailSlang(entry, callback);
+          }
+        }}
+      >
         <b className="bw-local-keyword">{entry.slang}</b>
         <div className="bw-local-label">Definition: </div>
         <p className="bw-local-lines bw-local-text">{slangPlain(entry.define)}</p>

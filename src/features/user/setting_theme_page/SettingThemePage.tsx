@@ -76,7 +76,11 @@ export function SettingThemePage() {
               onClick={() => navigator.pop()}
               style={{ background: light ? '#ffffff' : '#35303f', padding: W * 0.05 }}
             >
-              <IonIcon icon={arrowForward} style={{ color: light ? '#000000' : '#ffffff', fontSize: 24 }} />
+              <IonIcon
+                icon={arrowForward}
+                aria-hidden="true"
+                style={{ color: light ? '#000000' : '#ffffff', fontSize: 24 }}
+              />
             </button>
           </div>
         </div>
