@@ -153,10 +153,10 @@ describe('content database operations', () => {
     ],
     [
       'a test reads only its questions',
-      async () => (await db().getListQuestion(7)).map((q) => [q.question, q.answer, q.choice, q.isCorrect]),
+      async () => (await db().getListQuestion(7)).map((q) => [q.question, q.answer]),
       [
-        ['Q1', 'b', '', false],
-        ['Q2', 'c', '', false],
+        ['Q1', 'b'],
+        ['Q2', 'c'],
       ],
     ],
     [

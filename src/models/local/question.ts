@@ -3,13 +3,8 @@ import { rowInt, rowText } from './row';
 
 export type OptionLetter = 'a' | 'b' | 'c' | 'd';
 
-/** One multiple-choice question of a practice test, with the learner's answer while the test is taken. */
+/** One multiple-choice question of a practice test (the learner's answers are the quiz's own). */
 export class QuestionModel {
-  /** Whether the confirmed choice was right. */
-  isCorrect = false;
-  /** The letter the learner confirmed, "" before that. */
-  choice: OptionLetter | '' = '';
-
   constructor(
     public question: string,
     public optiona: string,
@@ -31,19 +26,6 @@ export class QuestionModel {
     );
     rowInt(row, 'test_number');
     return model;
-  }
-
-  /** Confirms the learner's letter and grades it: right only when its text is the answer, exactly. */
-  grade(letter: OptionLetter): boolean {
-    this.choice = letter;
-    this.isCorrect = this.optionText(letter) === this.answer;
-    return this.isCorrect;
-  }
-
-  /** Forgets the learner's answer (a new attempt). */
-  clearAnswer(): void {
-    this.choice = '';
-    this.isCorrect = false;
   }
 
   optionText(letter: OptionLetter): string {

@@ -135,6 +135,33 @@ describe('QuestionTestPage', () => {
     expect((await new SqfLiteHelper().getPracticeUpdate(7)).score).toBe(2);
   });
 
+  it('a tap outside the result sheet only closes it; "Close" closes the page with the test\'s record', async () => {
+    const files = installContentDatabases({ [`assets/db/${MAIN_FILE}`]: await practiceImage() });
+    const app = await openScreen(<p>Start</p>, { files });
+    const model = new PracticeModel(7, 0, 3);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = app.navigator.pushNamed('QuestionPage', model);
+    });
+    await screen.findByText("Which one is baked's best?");
+    for (const text of ['bread', 'cheese', 'apple']) {
+      await answer(text);
+      if (text !== 'apple') await userEvent.click(mainButton('Next'));
+    }
+    await userEvent.click(mainButton('Show Result!'));
+    await screen.findByRole('dialog', { name: 'Finish Test' });
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Finish Test' })).toBeNull());
+    expect(mainButton('Show Result!')).toBeInTheDocument();
+
+    await userEvent.click(mainButton('Show Result!'));
+    const result = await screen.findByRole('dialog', { name: 'Finish Test' });
+    expect(within(result).getByText('Your Score: 3')).toBeInTheDocument();
+    await userEvent.click(within(result).getByRole('button', { name: 'Close' }));
+    await expect(closed).resolves.toBe(model);
+    await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test']));
+  });
+
   it.each([
     [200, 3],
     [199, 4],
