@@ -2,10 +2,7 @@ import { useCallback } from 'react';
 import { useBaseState } from '@/base/BaseStateWidget';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import type { IdiomsPhrasal } from '@/models/local/idioms';
-import { LoadingView } from '@/widgets/LoadingView';
-import { ListMessage } from '../common/ListMessage';
-import { failureText, LocalTexts } from '../common/messages';
-import { RowList } from '../common/RowList';
+import { PagedListBody } from '../common/PagedListBody';
 import { usePagedList } from '../common/usePagedList';
 import { useSpeakCallback } from '../common/useSpeak';
 import { ItemIdioms } from './ItemIdioms';
@@ -27,27 +24,14 @@ export function IdiomTab({ type, isFavorite }: { type: 0 | 1; isFavorite: boolea
   );
   const list = usePagedList<IdiomsPhrasal>(load, { showDelayMs: SHOW_DELAY_MS });
 
-  let body;
-  if (list.error) body = <ListMessage text={failureText(list.error)} />;
-  else if (!list.firstLoading && list.items.length === 0)
-    body = <ListMessage text={isFavorite ? LocalTexts.noFavorites : LocalTexts.empty} />;
-  else
-    body = (
-      <RowList
-        label={isIdiom ? 'Idioms' : 'Phrasal verbs'}
-        items={list.items}
-        rowKey={(entry) => entry.id}
-        estimateSize={104}
-        renderRow={(entry) => <ItemIdioms idiomsPhrasal={entry} callback={callback} isIdiom={isIdiom} />}
-        onLoadMore={list.loadMore}
-        loadingMore={list.moreLoading}
-        footerText={list.moreError ? failureText(list.moreError, LocalTexts.moreFailed) : null}
-      />
-    );
   return (
-    <div className="bw-local-fill">
-      {body}
-      <LoadingView loading={list.firstLoading} />
-    </div>
+    <PagedListBody
+      list={list}
+      isFavorite={isFavorite}
+      label={isIdiom ? 'Idioms' : 'Phrasal verbs'}
+      rowKey={(entry) => entry.id}
+      estimateSize={104}
+      renderRow={(entry) => <ItemIdioms idiomsPhrasal={entry} callback={callback} isIdiom={isIdiom} />}
+    />
   );
 }

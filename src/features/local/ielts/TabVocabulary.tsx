@@ -2,10 +2,7 @@ import { useCallback } from 'react';
 import { useBaseState } from '@/base/BaseStateWidget';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import type { IeltsWord } from '@/models/local/ieltsWord';
-import { LoadingView } from '@/widgets/LoadingView';
-import { ListMessage } from '../common/ListMessage';
-import { failureText, LocalTexts } from '../common/messages';
-import { RowList } from '../common/RowList';
+import { PagedListBody } from '../common/PagedListBody';
 import { usePagedList } from '../common/usePagedList';
 import { useSpeakCallback } from '../common/useSpeak';
 import { ItemIELTS } from './ItemIELTS';
@@ -23,27 +20,14 @@ export function TabVocabulary({ letter, isFavorite }: { letter: string; isFavori
   );
   const list = usePagedList<IeltsWord>(load, { startDelayMs: FIRST_READ_DELAY_MS });
 
-  let body;
-  if (list.error) body = <ListMessage text={failureText(list.error)} />;
-  else if (!list.firstLoading && list.items.length === 0)
-    body = <ListMessage text={isFavorite ? LocalTexts.noFavorites : LocalTexts.empty} />;
-  else
-    body = (
-      <RowList
-        label={`Words beginning with ${letter}`}
-        items={list.items}
-        rowKey={(word) => word.id}
-        estimateSize={104}
-        renderRow={(word) => <ItemIELTS ieltsWord={word} callback={callback} />}
-        onLoadMore={list.loadMore}
-        loadingMore={list.moreLoading}
-        footerText={list.moreError ? failureText(list.moreError, LocalTexts.moreFailed) : null}
-      />
-    );
   return (
-    <div className="bw-local-fill">
-      {body}
-      <LoadingView loading={list.firstLoading} />
-    </div>
+    <PagedListBody
+      list={list}
+      isFavorite={isFavorite}
+      label={`Words beginning with ${letter}`}
+      rowKey={(word) => word.id}
+      estimateSize={104}
+      renderRow={(word) => <ItemIELTS ieltsWord={word} callback={callback} />}
+    />
   );
 }

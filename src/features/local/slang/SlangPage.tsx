@@ -7,11 +7,8 @@ import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils } from '@/widgets/admobUtils';
 import { FirebaseUtils } from '@/base/firebaseUtils';
 import { CommonView } from '@/widgets/CommonView';
-import { LoadingView } from '@/widgets/LoadingView';
 import { FavoriteFab } from '../common/buttons';
-import { ListMessage } from '../common/ListMessage';
-import { failureText, LocalTexts } from '../common/messages';
-import { RowList } from '../common/RowList';
+import { PagedListBody } from '../common/PagedListBody';
 import { usePagedList } from '../common/usePagedList';
 import { useSpeakCallback } from '../common/useSpeak';
 import { ItemSlang } from './ItemSlang';
@@ -31,24 +28,6 @@ export function SlangPage({ isFavorite }: { isFavorite: boolean }) {
   );
   const list = usePagedList<SlangModel>(load, { showDelayMs: SHOW_DELAY_MS });
 
-  let body;
-  if (list.error) body = <ListMessage text={failureText(list.error)} />;
-  else if (!list.firstLoading && list.items.length === 0)
-    body = <ListMessage text={isFavorite ? LocalTexts.noFavorites : LocalTexts.empty} />;
-  else
-    body = (
-      <RowList
-        label="Slang"
-        items={list.items}
-        rowKey={(entry) => entry.slangID}
-        estimateSize={110}
-        renderRow={(entry) => <ItemSlang slangModel={entry} callback={callback} />}
-        onLoadMore={list.loadMore}
-        loadingMore={list.moreLoading}
-        footerText={list.moreError ? failureText(list.moreError, LocalTexts.moreFailed) : null}
-      />
-    );
-
   return (
     <BaseScreen className="bw-local-page">
       {CommonView.getAppBarTranslate({
@@ -58,10 +37,14 @@ export function SlangPage({ isFavorite }: { isFavorite: boolean }) {
       })}
       <IonContent scrollY={false}>
         <div className="bw-local-column">
-          <div className="bw-local-fill">
-            {body}
-            <LoadingView loading={list.firstLoading} />
-          </div>
+          <PagedListBody
+            list={list}
+            isFavorite={isFavorite}
+            label="Slang"
+            rowKey={(entry) => entry.slangID}
+            estimateSize={110}
+            renderRow={(entry) => <ItemSlang slangModel={entry} callback={callback} />}
+          />
           {AdmobUtils.createAdmobBanner()}
         </div>
         {!isFavorite && <FavoriteFab onPress={() => void navigator.pushNamed('SLANG', true)} />}
