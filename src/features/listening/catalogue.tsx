@@ -138,6 +138,7 @@ export const ListeningAcademicVolume3Test2Page = test(
   'volume_3_academic_test_2',
   3,
   2,
+  () => import('./academic/volume_3_academic_test_2'),
 );
 export const ListeningAcademicVolume3Test3Page = test(
   'ListeningAcademicVolume3Test3Page',
