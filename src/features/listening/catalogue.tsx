@@ -165,6 +165,7 @@ export const ListeningAcademicVolume3Test6Page = test(
   'volume_3_academic_test_6',
   3,
   6,
+  () => import('./academic/volume_3_academic_test_6'),
 );
 
 export const generalTests: readonly CatalogueTest[] = [
