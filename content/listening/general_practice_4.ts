@@ -26,7 +26,16 @@ const test: ListeningTestSource = {
         { speaker: 'Aidan', text: "Yes, it's Aidan Fenwick." },
         { speaker: 'Assistant', text: 'Is that Fenwick with a W?' },
         { speaker: 'Aidan', text: "That's right. Fenwick, F-E-N-W-I-C-K.", gives: ['q1'] },
-        { speaker: 'Assistant', text: 'Thank you. And your current address?' },
+        {
+          speaker: 'Assistant',
+          text: 'Thank you. And a phone number, in case we need to reach you on the day?',
+        },
+        {
+          speaker: 'Aidan',
+          text: "My mobile is best. It's 07700 900 418.",
+          say: "My mobile is best. It's oh seven seven oh oh, nine oh oh, four one eight.",
+        },
+        { speaker: 'Assistant', text: 'Lovely. And your current address?' },
         {
           speaker: 'Aidan',
           text: "It's Flat 4, Linden Court. That's L-I-N-D-E-N. It's on the edge of the town, near the hospital.",
@@ -43,12 +52,20 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Assistant',
-          text: "The 9th of July. Yes, we have vans available that day. I also need to ask how long you've held a full driving licence. We need drivers to have had one for at least two years.",
+          text: "The 9th of July. Yes, we have vans available that day. You can collect from half past seven in the morning, and it needs to be back by six in the evening, or there's a charge for a second day. I also need to ask how long you've held a full driving licence. We need drivers to have had one for at least two years.",
         },
         {
           speaker: 'Aidan',
           text: "That's fine. I passed my test when I was nineteen, so I've had it for six years now.",
           gives: ['q4'],
+        },
+        {
+          speaker: 'Assistant',
+          text: 'Good. And have you had any points on it for speeding, or anything like that?',
+        },
+        {
+          speaker: 'Aidan',
+          text: "I had three points once, but that was four years ago, and they've gone now. It's a clean licence.",
         },
         {
           secondHalf: true,
@@ -74,6 +91,14 @@ const test: ListeningTestSource = {
           speaker: 'Assistant',
           text: "On a Saturday or Sunday it's 75 pounds, but from Monday to Friday the medium van is 58 pounds a day, so you're lucky with a Friday. That includes basic insurance and unlimited mileage.",
           gives: ['q6'],
+        },
+        {
+          speaker: 'Aidan',
+          text: "That's better than I expected. Do you take a deposit as well?",
+        },
+        {
+          speaker: 'Assistant',
+          text: "We do. It's 150 pounds, taken on your card when you collect the van, and it comes back to you within a week if the van is returned clean, with a full tank and no new damage.",
         },
         { speaker: 'Aidan', text: 'Is there any other insurance I should think about?' },
         {
@@ -167,6 +192,10 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Presenter',
+          text: "This is the festival's twenty-fifth year, believe it or not. It began as a single afternoon of music on the village green, and it now brings something like fifteen thousand visitors to the town. Almost everything is free, and it's all run by volunteers, so do say thank you to the people in the yellow T-shirts.",
+        },
+        {
+          speaker: 'Presenter',
           text: 'Things get going on Saturday at eleven in the morning with the opening parade. In previous years the parade started from the town hall, but because of the building work there, this year it will set off from the bus station and make its way along the High Street to the river.',
           gives: ['q11'],
         },
@@ -191,6 +220,10 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Presenter',
+          text: "There's live music too, of course. The main stage is by the bandstand, with local bands on Saturday afternoon and a jazz orchestra on Sunday. I've been asked to remind you that there's no glass allowed anywhere on the festival site, so please bring drinks in plastic bottles or cans.",
+        },
+        {
+          speaker: 'Presenter',
           text: "Now, one of the most popular events is always the open-air film. It was originally planned for Saturday night, but because the parade finishes late, it's been moved, and it'll now be shown on Sunday evening in the castle grounds, starting as soon as it gets dark.",
           gives: ['q15'],
         },
@@ -211,7 +244,7 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Presenter',
-          text: "And the festival ends on Monday night with the fireworks, which start at ten o'clock beside the river. Thousands of people come to watch, and the riverbank gets very crowded. The best view of all is from the footbridge, so get there early if you want a place.",
+          text: "And the festival ends on Monday night with the fireworks, which start at ten o'clock beside the river. Thousands of people come to watch, and the riverbank gets very crowded. A lot of people head for the castle walls, but they're closed after dark this year for safety reasons. The best view of all is from the footbridge, so get there early if you want a place.",
           gives: ['q19'],
         },
         {
@@ -221,7 +254,7 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Presenter',
-          text: "You can find the full programme on the festival website. Now, let's have some music.",
+          text: "One last thing. If you lose anyone in the crowds, especially a child, go to the information tent by the park gates, where the volunteers will make an announcement. You can find the full programme on the festival website. Now, let's have some music.",
         },
       ],
       sheets: [
@@ -279,6 +312,11 @@ const test: ListeningTestSource = {
           text: 'Seaweed is a good choice. Now, remember the time limit. Each group has a twenty-minute slot, but that includes five minutes of questions at the end, so the talk itself must be fifteen minutes, no more.',
           gives: ['q22'],
         },
+        { speaker: 'Marcus', text: "Oh. We'd planned on twenty, so we'll need to lose a few things." },
+        {
+          speaker: 'Tutor',
+          text: "Most groups do. It's better to explain three points well than to rush through six. And try to share the speaking fairly evenly. The marks are given to the group, but I do notice when one person does all the talking.",
+        },
         {
           speaker: 'Lena',
           text: "Right. We've divided up the work. Marcus is going to explain how the material is made, and I'll look at whether it's a realistic choice for businesses. I thought I'd focus on the environmental benefits...",
@@ -307,8 +345,16 @@ const test: ListeningTestSource = {
           gives: ['q25'],
         },
         {
+          speaker: 'Marcus',
+          text: "We also thought about dropping a piece into a glass of water, to show how it breaks down. But it takes a couple of hours, so we'd have to start it before the talk and bring it in.",
+        },
+        {
           speaker: 'Tutor',
-          text: "Excellent. And you mustn't only present the positives. What are the disadvantages?",
+          text: "I'd leave that out. Seminar rooms have carpets, and water and electrical equipment don't mix. A photograph of it at the start and after two hours would make the same point.",
+        },
+        {
+          speaker: 'Tutor',
+          text: "And you mustn't only present the positives. What are the disadvantages?",
         },
         {
           speaker: 'Marcus',
@@ -317,12 +363,21 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Tutor',
-          text: 'Good, make sure you say that clearly. Have you arranged a time to rehearse?',
+          text: 'Good, make sure you say that clearly. And where are your figures coming from? The company itself?',
+        },
+        { speaker: 'Lena', text: "Mostly, yes. I suppose they'd want to make it sound cheap." },
+        {
+          speaker: 'Tutor',
+          text: 'Exactly. Say where each figure comes from, and check it against at least one independent source, such as a university study or a government report. Now, have you arranged a time to rehearse?',
         },
         {
           speaker: 'Lena',
           text: "We tried to book a seminar room, but they're all taken this week. So we're going to practise in the library on Thursday, in one of the group study rooms.",
           gives: ['q27'],
+        },
+        {
+          speaker: 'Marcus',
+          text: "My flatmate said we could use the kitchen in our flat, but it's too small to stand up and present properly.",
         },
         {
           secondHalf: true,
@@ -342,6 +397,14 @@ const test: ListeningTestSource = {
         {
           speaker: 'Tutor',
           text: "No, you have enough. Too many numbers and people stop following. And don't worry about learning it all by heart. It's perfectly acceptable to use notes, as long as you look up at the audience.",
+        },
+        {
+          speaker: 'Marcus',
+          text: 'And should we open with a personal story? I was going to talk about the amount of plastic our flat throws away in a week.',
+        },
+        {
+          speaker: 'Tutor',
+          text: "It's a nice idea, but with only fifteen minutes I'd go straight into the topic. Keep the story for the discussion if someone asks.",
         },
         { speaker: 'Marcus', text: 'What about a handout?' },
         {
@@ -419,6 +482,10 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Lecturer',
+          text: "Notice that frequency alone doesn't make something a habit. You might phone your grandmother every Sunday, but if you decide to do it each time, it's a routine, not a habit. What matters is that the situation sets off the action before any decision is made.",
+        },
+        {
+          speaker: 'Lecturer',
           text: 'How much of our behaviour works like this? In one well-known study, volunteers kept a diary of what they were doing and thinking at regular moments through the day. Around forty-three per cent of their actions were carried out almost every day, in the same place, usually while they were thinking about something else.',
           gives: ['q32'],
         },
@@ -429,7 +496,15 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Lecturer',
-          text: "So how long does it take to form a new habit? You've probably heard that it takes twenty-one days. There's no good evidence for that figure. The best-known study of the question was carried out at a university in London. Around a hundred volunteers each chose one simple new behaviour to do every day in the same situation. Some decided to go for a walk after dinner, for example, while others chose drinking water with lunch.",
+          text: 'Brain imaging tells the same story. While we are learning a behaviour, the areas involved in planning and weighing up choices are busy. With repetition in the same setting, control passes to structures deep in the brain, the basal ganglia, which run the sequence with very little effort.',
+        },
+        {
+          speaker: 'Lecturer',
+          text: "And the cue can be stronger than our own preferences. In one experiment, people who usually ate popcorn at the cinema were handed a box of week-old, stale popcorn as they went in to watch a film. They ate almost as much of it as they would of fresh popcorn, even though they said afterwards that they hadn't liked it. Given the same stale popcorn in a meeting room, they hardly touched it.",
+        },
+        {
+          speaker: 'Lecturer',
+          text: "So how long does it take to form a new habit? You've probably heard that it takes twenty-one days. There's no good evidence for that figure. The best-known study of the question was carried out at a university in London. Around a hundred volunteers, ninety-six to be exact, each chose one simple new behaviour to do every day in the same situation. Some decided to go for a walk after dinner, for example, while others chose drinking water with lunch.",
           gives: ['q34'],
         },
         {
@@ -456,6 +531,10 @@ const test: ListeningTestSource = {
           speaker: 'Lecturer',
           text: 'What about bad habits? Willpower alone is surprisingly weak. A better approach is to add friction, that is, to make the unwanted behaviour slightly more difficult. Putting your phone in another room at night, or keeping sweets on a high shelf, sounds trivial, but small obstacles like these have a real effect.',
           gives: ['q39'],
+        },
+        {
+          speaker: 'Lecturer',
+          text: "It also helps to replace a bad habit rather than simply trying to stop it. The cue is still there, after all, so it's easier to give it a new response, such as a glass of water instead of a biscuit, than no response at all.",
         },
         {
           speaker: 'Lecturer',
