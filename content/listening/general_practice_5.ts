@@ -56,7 +56,15 @@ const test: ListeningTestSource = {
           text: "A hundred sounds like a lot. The table comes apart and the chairs stack, so I'm sure it would all fit into the seventy-five square foot one. I'll go for that.",
           gives: ['q2'],
         },
-        { speaker: 'Adviser', text: 'Fine. And how long will you need it for?' },
+        {
+          speaker: 'Mrs Cavendish',
+          text: 'Is the unit heated, by the way? Some of the chairs are quite old.',
+        },
+        {
+          speaker: 'Adviser',
+          text: "It isn't heated, but the building is dry and well ventilated, so wood is fine. We do recommend covering the furniture with dust sheets, though, rather than plastic, which can trap damp.",
+        },
+        { speaker: 'Adviser', text: 'And how long will you need the unit for?' },
         {
           speaker: 'Mrs Cavendish',
           text: "The builders say the work will take ten weeks, but builders always say that, don't they? So I'd better book it for three months, to be safe.",
@@ -67,7 +75,16 @@ const test: ListeningTestSource = {
           text: "Sensible. The seventy-five square foot unit is 32 pounds a week. I should explain what that includes. Every unit comes with a padlock, so you don't need to buy one. Insurance isn't included, though. That's extra, and it depends on the value of your things.",
           gives: ['q4'],
         },
-        { speaker: 'Mrs Cavendish', text: 'I see. Do you have a van I could use?' },
+        { speaker: 'Mrs Cavendish', text: 'Roughly how much would the insurance be?' },
+        {
+          speaker: 'Adviser',
+          text: "For things worth up to five thousand pounds, it's about two pounds fifty a week on top. And if you need packing boxes, we sell those too, at two pounds each, or fifteen pounds for a pack of ten.",
+        },
+        {
+          speaker: 'Mrs Cavendish',
+          text: "I've got plenty of boxes, thanks. I kept them from our last move.",
+        },
+        { speaker: 'Mrs Cavendish', text: 'Do you have a van I could use, though?' },
         {
           speaker: 'Adviser',
           text: "We lend a van free of charge, but only to customers who book for six months or more, I'm afraid.",
@@ -105,8 +122,10 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Adviser',
-          text: "It is. So I'll reserve the unit from then. Can I take your name?",
+          text: "It is, until four on Saturdays. When you arrive, please bring some photo ID and a letter or bill with your address on it, and we'll take the first month's payment then. You can pay weekly or monthly after that, whichever suits you.",
         },
+        { speaker: 'Mrs Cavendish', text: "Monthly, I think. It's easier to keep track of." },
+        { speaker: 'Adviser', text: "No problem. So I'll reserve the unit from then. Can I take your name?" },
         {
           speaker: 'Mrs Cavendish',
           text: "Yes, it's Eleanor Cavendish. Cavendish is C-A-V-E-N-D-I-S-H.",
@@ -216,6 +235,10 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Organiser',
+          text: "Our volunteers are a real mixture. There are two retired engineers, a dressmaker, a carpenter who used to teach at the college, and a couple of students who are very good with computers. Between them there isn't much they haven't seen.",
+        },
+        {
+          speaker: 'Organiser',
           text: "When we began, the cafe was open on the last Saturday of each month, but that clashed with the farmers' market, so we've changed it, and we're now open on the first Saturday of every month, from ten until one.",
           gives: ['q12'],
         },
@@ -223,6 +246,10 @@ const test: ListeningTestSource = {
           speaker: 'Organiser',
           text: "People bring all kinds of things. We get clothes that need a zip replaced, chairs with wobbly legs, and the occasional bicycle. But the most common items by far are small electrical ones, and especially toasters. I've lost count of how many toasters we've mended.",
           gives: ['q13'],
+        },
+        {
+          speaker: 'Organiser',
+          text: "Some of the repairs matter far more than the money saved. A few months ago a woman brought in her grandmother's sewing machine, which hadn't worked for twenty years. It turned out to need a new rubber belt, and she was in tears when it started up again.",
         },
         {
           speaker: 'Organiser',
@@ -235,6 +262,10 @@ const test: ListeningTestSource = {
           gives: ['q15'],
         },
         {
+          speaker: 'Organiser',
+          text: "A practical point. If you bring anything electrical, please bring its charger or power lead as well, and any spare parts you already have. We can't test a radio without its plug.",
+        },
+        {
           secondHalf: true,
           speaker: 'Organiser',
           text: "People often ask me what the cafe is really for. Of course, our visitors save money, and it's a very sociable morning, you meet a lot of neighbours. But the reason we set it up was to reduce the amount of waste. Every item we fix is one less thing thrown away, and last year we kept more than two tonnes out of landfill.",
@@ -244,6 +275,10 @@ const test: ListeningTestSource = {
           speaker: 'Organiser',
           text: "There are a few limits to what we can do. Clothes, furniture and bikes are all fine. Computers we can usually look at. But we no longer accept mobile phones. Their batteries can be dangerous if they're damaged, and our insurance doesn't cover them.",
           gives: ['q17'],
+        },
+        {
+          speaker: 'Organiser',
+          text: "If you're not sure whether we can help with something, send us a photo by email before you come, and one of the volunteers will tell you honestly whether it's worth bringing.",
         },
         {
           speaker: 'Organiser',
@@ -259,6 +294,10 @@ const test: ListeningTestSource = {
           speaker: 'Organiser',
           text: "And you don't need to be an electrician or an engineer. We'll give you training in the basics. What our volunteers need more than technical skills is patience, because explaining a repair while someone watches takes much longer than just doing it.",
           gives: ['q20'],
+        },
+        {
+          speaker: 'Organiser',
+          text: "Most volunteers give one Saturday a month, but there's no fixed commitment. Come along to a session first, have a cup of tea, and see whether it's for you.",
         },
         { speaker: 'Organiser', text: 'Right, I think that covers everything. Are there any questions?' },
       ],
@@ -352,6 +391,11 @@ const test: ListeningTestSource = {
           speaker: 'Dr Owens',
           text: "Yes, the youth hostel in the village. It's fairly basic, but the rooms are warm, and they'll give us breakfast and an evening meal, so you only need to bring something for lunch on the beach.",
         },
+        { speaker: 'Raj', text: 'How many of us are there to a room?' },
+        {
+          speaker: 'Dr Owens',
+          text: "Four, in bunk beds. Bedding is provided, but towels aren't, so don't forget one.",
+        },
         { speaker: 'Chloe', text: 'Good. And is the coach still leaving at eight?' },
         {
           speaker: 'Dr Owens',
@@ -366,6 +410,11 @@ const test: ListeningTestSource = {
           speaker: 'Dr Owens',
           text: "They did, and we'll use their figures for comparison. This year each pair will measure the size of the pebbles at points along the beach, to see whether the waves sort them from larger to smaller.",
           gives: ['q22'],
+        },
+        { speaker: 'Chloe', text: 'How do we measure them? With callipers?' },
+        {
+          speaker: 'Dr Owens',
+          text: "A ruler is enough. At each point you pick up twenty pebbles without looking, measure the longest side of each one, and note how round it is against a chart I'll give you. Picking them without looking matters, or you'll all choose the interesting ones.",
         },
         { speaker: 'Chloe', text: 'Do we need any special clothing?' },
         {
@@ -382,6 +431,11 @@ const test: ListeningTestSource = {
           text: "Yes. The bay is quite narrow, and the sea comes in fast. Before anyone goes on to the beach, the team leaders must check the tide times. They're posted on the noticeboard at the car park, and I'll give you a printed copy too.",
           gives: ['q24'],
         },
+        { speaker: 'Raj', text: "What happens if the weather's bad?" },
+        {
+          speaker: 'Dr Owens',
+          text: "Light rain won't stop us. But if there's a storm warning, we'll spend the morning at the visitor centre instead. It has a good exhibition on how the cliffs are being worn away, which is relevant to your reports anyway.",
+        },
         {
           speaker: 'Chloe',
           text: 'And what do we do with the measurements? Should we write them in our notebooks?',
@@ -396,6 +450,11 @@ const test: ListeningTestSource = {
           speaker: 'Dr Owens',
           text: "The handbook's wrong, unfortunately. The exam board moved the date forward, so the report must be in by the 14th of May.",
           gives: ['q26'],
+        },
+        { speaker: 'Chloe', text: 'And how long should it be?' },
+        {
+          speaker: 'Dr Owens',
+          text: 'Three thousand words, not counting the tables and the list of references.',
         },
         {
           secondHalf: true,
@@ -415,7 +474,11 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Dr Owens',
-          text: "Good. And who's writing the introduction to the report? That's often the hardest part.",
+          text: 'Remember to put a ruler or a pen in each picture, so that anyone looking at it can judge the size of the pebbles.',
+        },
+        {
+          speaker: 'Dr Owens',
+          text: "And who's writing the introduction to the report? That's often the hardest part.",
         },
         {
           speaker: 'Chloe',
@@ -437,7 +500,12 @@ const test: ListeningTestSource = {
           text: "I'll do that. I met her on a visit last year, so I'll phone her this week.",
           gives: ['q31'],
         },
-        { speaker: 'Dr Owens', text: "Excellent. It sounds as if you're well organised." },
+        { speaker: 'Raj', text: 'What about the risk assessment? Do we have to write one?' },
+        {
+          speaker: 'Dr Owens',
+          text: "No, I've done that for the whole group. But do read it before we go, and sign the form at the back.",
+        },
+        { speaker: 'Dr Owens', text: "Otherwise, it sounds as if you're very well organised." },
       ],
       sheets: [
         {
@@ -497,8 +565,16 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Lecturer',
+          text: 'So the Chinese had every reason to look for something lighter, and cheaper than silk.',
+        },
+        {
+          speaker: 'Lecturer',
           text: 'Traditionally, the invention of paper is credited to a court official called Cai Lun, in the year 105. However, archaeologists have found fragments of paper that are at least two hundred years older. So what did Cai Lun actually do? It seems he improved the process, using cheaper materials like tree bark and old fishing nets, and then presented it to the emperor, which made papermaking official and spread it throughout China.',
           gives: ['q33'],
+        },
+        {
+          speaker: 'Lecturer',
+          text: 'The basic method has hardly changed since. Fibres are soaked and beaten until they separate, then mixed with a great deal of water. A mould, which is a frame with a fine mesh, is dipped into the mixture and lifted out, the water drains away, and a thin mat of fibres is left behind. Press it and dry it, and you have a sheet of paper.',
         },
         {
           speaker: 'Lecturer',
@@ -512,8 +588,16 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Lecturer',
+          text: 'From Baghdad, papermaking spread along the trade routes to Damascus and Cairo, and then across North Africa. By the time it reached Europe, paper had been in use in the Islamic world for some three hundred years.',
+        },
+        {
+          speaker: 'Lecturer',
           text: 'Papermaking reached Spain in the eleventh century and Italy in the thirteenth. European paper was not made from wood, as you might expect, but from rags, mostly of linen. The rags were left to rot, then beaten to a pulp in water, and the pulp was spread on a fine screen and dried.',
           gives: ['q36'],
+        },
+        {
+          speaker: 'Lecturer',
+          text: 'Italian mills, especially in the town of Fabriano, made two important improvements. They used water-powered hammers to beat the rags, which was far quicker than doing it by hand, and they began to press a design into each sheet while it was wet, the watermark, so that buyers could tell whose mill had made it.',
         },
         {
           speaker: 'Lecturer',
@@ -527,8 +611,16 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Lecturer',
+          text: 'Most paper today is made without acid, and under good conditions it should last for centuries. The irony is that a letter written on rag paper five hundred years ago may well outlive a book printed in 1950.',
+        },
+        {
+          speaker: 'Lecturer',
           text: "Finally, recycling. Paper is one of the most recycled materials in the world, but it can't be recycled for ever. Each time paper is pulped, the fibres get shorter, and short fibres make weak paper.",
           gives: ['q39'],
+        },
+        {
+          speaker: 'Lecturer',
+          text: "You may have read that paper can be recycled again and again, without limit. That isn't true. Mills get round the problem partly by mixing recycled pulp with new fibres, which is why a box made of recycled card still holds together.",
         },
         {
           speaker: 'Lecturer',
