@@ -25,14 +25,20 @@ const test: ListeningTestSource = {
           text: "That's right, it's our bulky waste service. I'll just need a few details. Can I have your name first?",
         },
         { speaker: 'Woman', text: "Yes, it's Helen Prideaux." },
-        { speaker: 'Officer', text: "Could you spell the surname for me? I don't want to get it wrong." },
+        {
+          speaker: 'Officer',
+          text: "Could you spell the surname for me? I don't want to get it wrong.",
+        },
         {
           speaker: 'Woman',
           text: 'Of course. Prideaux, P-R-I-D-E-A-U-X.',
           gives: ['q1'],
           say: 'Of course. Prideaux, P, R, I, D, E, A, U, X.',
         },
-        { speaker: 'Officer', text: 'Thank you. And the address where we should collect from?' },
+        {
+          speaker: 'Officer',
+          text: 'Thank you. And the address where we should collect from?',
+        },
         {
           speaker: 'Woman',
           text: "It's 58 Orchard Way. Oh, no, sorry, that's where my mother lives. I'm 58 Hawthorn Drive. H-A-W-T-H-O-R-N.",
@@ -44,11 +50,31 @@ const test: ListeningTestSource = {
           text: "Hawthorn Drive. That's on the new estate behind the leisure centre, isn't it?",
         },
         { speaker: 'Woman', text: "That's the one." },
-        { speaker: 'Officer', text: 'And what would you like us to take away?' },
+        {
+          speaker: 'Officer',
+          text: 'And a phone number, please, in case we need to get hold of you?',
+        },
+        {
+          speaker: 'Woman',
+          text: 'My mobile is 07700 900 262.',
+          say: 'My mobile is oh seven seven oh oh, nine oh oh, two six two.',
+        },
+        {
+          speaker: 'Officer',
+          text: 'And what would you like us to take away?',
+        },
         {
           speaker: 'Woman',
           text: "There's an old sofa, and a wardrobe. Actually, no, my neighbour has asked if she can have the wardrobe, so leave that off. Just the sofa, and a fridge that's stopped working.",
           gives: ['q3'],
+        },
+        {
+          speaker: 'Officer',
+          text: "That's fine. Just so you know, there are a few things we can't take: building rubble, car parts, or anything from a business. And everything has to be something two people can carry.",
+        },
+        {
+          speaker: 'Woman',
+          text: "No, there's nothing like that. The sofa's heavy, but it's only a two-seater.",
         },
         {
           speaker: 'Officer',
@@ -98,7 +124,23 @@ const test: ListeningTestSource = {
           text: "Up to April it was £25 for up to three items, but the price has gone up since then, so it's £30 now. You can pay by card over the phone.",
           gives: ['q8'],
         },
-        { speaker: 'Woman', text: "That's fine. I'll pay now." },
+        {
+          speaker: 'Woman',
+          text: "That's fine. I'll pay now. But can I ask what happens to everything afterwards? I'd hate the sofa just to go into the ground. It's only worn on one arm.",
+        },
+        {
+          speaker: 'Officer',
+          text: "It doesn't always. Fridges go to a specialist plant where the gas is removed safely and the metal is recycled. Furniture in good condition goes to a reuse charity in the town, as long as it still has its fire safety label. If it hasn't, I'm afraid it can't be resold.",
+        },
+        {
+          speaker: 'Woman',
+          text: "I think the label's still on. I'll have a look.",
+        },
+        {
+          speaker: 'Officer',
+          text: "Right, then let's take the payment. You'll get a receipt by email. And if you need to cancel, please give us two working days' notice, or we can't refund the charge.",
+        },
+        { speaker: 'Woman', text: "I'll remember that. Thanks for your help." },
       ],
       sheets: [
         {
@@ -135,8 +177,16 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Manager',
+          text: 'The centre was started twenty years ago by a retired vet, who took in injured birds in her garage. We moved here, to the old farm buildings, eight years ago, and we now have two paid members of staff and about ninety volunteers.',
+        },
+        {
+          speaker: 'Manager',
           text: "We take in wild animals that are injured, sick or orphaned, look after them until they're well, and then return them to the wild. Last year we cared for more than three thousand animals. People usually expect most of them to be birds, and we do get plenty of those, but in fact the largest single group is hedgehogs. They make up over a third of everything we see.",
           gives: ['q9'],
+        },
+        {
+          speaker: 'Manager',
+          text: 'In spring we also get a lot of baby birds that people think have been abandoned. Very often the parents are close by, waiting for the humans to go away. So if someone calls about a fledgling on the ground, the advice is to watch it from a distance for an hour or so before picking it up.',
         },
         {
           speaker: 'Manager',
@@ -155,6 +205,10 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Manager',
+          text: "And please don't post photos of the animals on social media. It may seem harmless, but pictures of people cuddling wild animals encourage others to try to keep them as pets.",
+        },
+        {
+          speaker: 'Manager',
           text: "Something that surprises people is what we feed the animals. Never, ever give them milk. People leave out bowls of it for hedgehogs in their gardens, meaning well, but it makes them seriously ill. We'll show you the right food for each animal.",
           gives: ['q13'],
         },
@@ -162,6 +216,10 @@ const test: ListeningTestSource = {
           speaker: 'Manager',
           text: "All new volunteers have to attend four training sessions before working on their own. We did run them on Thursdays, but most of you said that was difficult, so they'll now be on Tuesday evenings, starting next week.",
           gives: ['q14'],
+        },
+        {
+          speaker: 'Manager',
+          text: "They cover handling, cleaning out the cages and preparing the feeds, and by the end of them you'll know your way round every part of the centre.",
         },
         {
           secondHalf: true,
@@ -173,6 +231,10 @@ const test: ListeningTestSource = {
           speaker: 'Manager',
           text: "You'll often be asked by friends what to do if they find an injured animal. Tell them not to give it food or water. The first thing to do is to put it in a cardboard box with a towel, keep it somewhere quiet and dark, and then phone us.",
           gives: ['q16'],
+        },
+        {
+          speaker: 'Manager',
+          text: 'The exception is anything large or dangerous, such as a deer, a swan or a bird of prey. Nobody should try to pick those up. Our rescue driver will go out to them.',
         },
         {
           speaker: 'Manager',
@@ -240,6 +302,11 @@ const test: ListeningTestSource = {
           text: "Well, it's a family business. It was started by the current owner's grandfather, so it's been run by three generations now, and his daughter is already working there.",
           gives: ['q19'],
         },
+        { speaker: 'Tutor', text: 'And how big is it?' },
+        {
+          speaker: 'Ben',
+          text: 'There are twelve staff, counting the part-time delivery drivers. The baking starts at three in the morning.',
+        },
         {
           speaker: 'Ben',
           text: 'It did well for decades, but about eight years ago its sales fell by almost a third. We assumed it was the new cafe chain on the high street...',
@@ -255,13 +322,27 @@ const test: ListeningTestSource = {
           text: 'They thought about opening a second shop, but it was too risky. Instead they started selling bread online, with delivery to homes and offices in the area, and that has brought in a lot of new customers.',
           gives: ['q21'],
         },
-        { speaker: 'Tutor', text: 'And have they changed what they actually sell?' },
+        {
+          speaker: 'Tutor',
+          text: 'And have they changed what they actually sell?',
+        },
         {
           speaker: 'Amira',
           text: "Yes. They've cut down on ordinary white loaves, because they can't compete with the supermarket on price. Their most profitable product now is sourdough. It takes two days to make, but people will pay almost four times as much for it.",
           gives: ['q22'],
         },
-        { speaker: 'Tutor', text: 'Did the online side work smoothly from the start?' },
+        {
+          speaker: 'Tutor',
+          text: "What about the pastries? I'd have thought croissants were a good line.",
+        },
+        {
+          speaker: 'Amira',
+          text: 'They sell well at weekends, but the owner says he makes very little on them now that butter costs so much more.',
+        },
+        {
+          speaker: 'Tutor',
+          text: 'Did the online side work smoothly from the start?',
+        },
         {
           speaker: 'Ben',
           text: "Not entirely. The delivery van broke down twice in the first month, and some customers complained that their bread arrived squashed, so they had to redesign the boxes. But it's running well now.",
@@ -274,6 +355,10 @@ const test: ListeningTestSource = {
           speaker: 'Ben',
           text: "We're going to interview his daughter. She runs all the marketing, so she can tell us much more about that side than he can.",
           gives: ['q23'],
+        },
+        {
+          speaker: 'Amira',
+          text: "We'd also like to survey customers, but the owner doesn't want students with clipboards in the shop, so we'll put a short questionnaire on the bakery's website instead.",
         },
         {
           secondHalf: true,
@@ -295,6 +380,14 @@ const test: ListeningTestSource = {
           text: 'Social media has been effective as well. The daughter posts photos of the bread coming out of the oven every morning, and the online orders go up straight away.',
           gives: ['q26'],
         },
+        {
+          speaker: 'Tutor',
+          text: "How do they know it's the posts that do it?",
+        },
+        {
+          speaker: 'Amira',
+          text: "The orders come in within an hour of each photo. On days when she's too busy to post, there are far fewer.",
+        },
         { speaker: 'Tutor', text: 'What about traditional advertising?' },
         {
           speaker: 'Ben',
@@ -313,7 +406,11 @@ const test: ListeningTestSource = {
         },
         {
           speaker: 'Tutor',
-          text: "That's a good range of methods to analyse. Now, make sure you link each of them to the theory from the lectures.",
+          text: "Do mention what they'd need to think about first, though. Insurance, for one, and whether the staff want to work on their only morning off.",
+        },
+        {
+          speaker: 'Tutor',
+          text: "But that's a good range of methods to analyse. Now, make sure you link each of them to the theory from the lectures.",
         },
       ],
       sheets: [
@@ -368,70 +465,78 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro: 'You will hear part of a lecture on bird migration.',
+      intro: 'You will hear part of a lecture on the history of rubber.',
       speakers: { Lecturer: 'awb' },
       lines: [
         {
           speaker: 'Lecturer',
-          text: "Good morning. Today's subject is one of the most remarkable things in the natural world: bird migration. Every year, billions of birds travel between their breeding grounds and the places where they spend the winter, some of them crossing whole oceans. I want to look at why they do it, how they prepare, how they find their way, and what threatens them.",
+          text: "Good morning. Today I'm going to talk about a material that most of us never think about, although we probably depend on it every time we leave the house: rubber. I want to look at where it comes from, how it was tamed, how its production moved from one side of the world to the other, and what its future might be.",
         },
         {
           speaker: 'Lecturer',
-          text: 'First, how common is migration? Of the roughly ten thousand species of bird in the world, about forty per cent migrate regularly. Others stay in the same area all year, and some move only short distances, down a mountain in winter, for instance.',
+          text: "Natural rubber starts life as latex, a milky white liquid produced by certain plants. By far the most important of them is a tall tree that grows wild in the Amazon rainforest. The latex isn't the tree's sap, by the way. It runs in a separate set of tubes, and it seems to protect the tree, because when an insect damages the bark, latex flows out and seals the wound.",
+        },
+        {
+          speaker: 'Lecturer',
+          text: "The peoples of Central and South America were using rubber long before Europeans arrived. Archaeologists have found rubber objects in Mexico that are over three thousand years old. Some of them are figures and sandals, but the most famous finds are balls, which were used in a team game played in large stone courts. Early European visitors were astonished by them, because they'd never seen anything bounce.",
           gives: ['q31'],
         },
         {
           speaker: 'Lecturer',
-          text: "Why travel at all? The journey is dangerous and uses enormous amounts of energy. It's sometimes said that birds migrate to escape the cold, but most birds cope with cold quite well. The main reason is food. In the northern summer there are long days and huge numbers of insects, perfect for raising young, but in winter that supply disappears.",
+          text: "And these makers weren't simply drying latex. They mixed it with the juice of a vine that grew nearby, and experiments by modern chemists have shown that the mixture is far tougher and more elastic than raw latex. Change the proportions, and you get a rubber suitable for a bouncing ball, or a harder one for the sole of a sandal.",
           gives: ['q32'],
         },
         {
           speaker: 'Lecturer',
-          text: 'The champion traveller is the Arctic tern. It breeds in the Arctic and then flies all the way to the Antarctic for the southern summer, so it sees more daylight than any other animal on Earth.',
+          text: "How is latex collected? The method, called tapping, has hardly changed. It isn't taken from the leaves or the roots. A worker cuts a thin sloping groove in the bark of the tree, without going deep enough to harm it, and the latex slowly runs down the groove into a small cup.",
           gives: ['q33'],
         },
         {
           speaker: 'Lecturer',
-          text: 'Other species are famous for flying without a break. Some godwits fly from Alaska to New Zealand without landing once, a journey that takes more than a week and crosses the whole Pacific Ocean.',
-        },
-        {
-          speaker: 'Lecturer',
-          text: 'Preparing for such journeys is a serious business. Before they set off, birds eat far more than usual and store the extra energy as fat, which is the most efficient fuel there is.',
+          text: "When rubber reached Europe in the eighteenth century, nobody quite knew what to do with it. Its English name comes from an observation by the chemist Joseph Priestley, who noticed in 1770 that a small piece would rub out pencil marks. It couldn't remove ink, but for pencil it was far better than the breadcrumbs people had used until then.",
           gives: ['q34'],
         },
         {
           speaker: 'Lecturer',
-          text: 'Some small songbirds that cross the Sahara almost double their body weight in the weeks before they leave, and they may lose nearly all of it during the crossing.',
+          text: 'In the early nineteenth century there was a craze for rubber goods: waterproof coats, boots and hats. Then the complaints began. Natural rubber is very sensitive to temperature. In a hot summer, coats became soft and sticky and gave off an unpleasant smell, and in winter they turned brittle and cracked. Many of the first rubber companies went out of business.',
           gives: ['q35'],
         },
         {
           speaker: 'Lecturer',
-          text: 'Now, navigation. How do birds find their way, often on their first journey, with no adult to follow? They seem to use several systems. Many songbirds travel at night, and experiments in planetariums, where the night sky can be changed, showed that young birds learn to use the stars to find north.',
+          text: 'The solution came from an American inventor, Charles Goodyear, who spent years mixing rubber with almost anything he could think of. The story goes that in 1839 he accidentally dropped a mixture of rubber and sulphur on to a hot stove. Instead of melting, it charred like leather and stayed flexible. Heating rubber with sulphur links its long molecules together, and the process became known as vulcanisation, after the Roman god of fire.',
           gives: ['q36'],
         },
         {
           speaker: 'Lecturer',
-          text: "Birds can also sense the Earth's magnetic field, which works even when the sky is cloudy. How exactly they detect it is still being researched, but it appears to involve the eyes.",
+          text: 'Vulcanised rubber could be used for almost anything, and demand grew rapidly. For decades nearly all of it came from wild trees in the Amazon, and the trade made some people enormously rich. The workers who tapped the trees, many of them forced into the work, saw none of it.',
+        },
+        {
+          speaker: 'Lecturer',
+          text: "The Amazon's monopoly didn't last. In 1876 a British traveller shipped tens of thousands of rubber seeds from Brazil to the botanical gardens at Kew, in London. The seedlings that grew there were sent on to British colonies in Asia, and within forty years plantations in Malaya and Ceylon, now Sri Lanka, were producing more rubber than the whole of South America.",
+        },
+        {
+          speaker: 'Lecturer',
+          text: "Why didn't plantations succeed in South America itself? In the 1920s the car maker Henry Ford tried, clearing a huge area of forest in Brazil and building a town for his workers. At first he blamed the soil and then insects, but the trees were planted close together, and they were destroyed by a fungus that attacks the leaves. In the wild, rubber trees grow far apart, which keeps the disease from spreading. Asia, which doesn't have the fungus, still produces about ninety per cent of the world's natural rubber.",
           gives: ['q37'],
         },
         {
           speaker: 'Lecturer',
-          text: 'And there is evidence that some birds use smell. Homing pigeons whose sense of smell had been blocked were much worse at finding their way home from unfamiliar places.',
+          text: "Ford's interest is a reminder of what drove all this demand. Bicycles were popular by the 1890s, and then came the motor car, and both needed the air-filled tyre. By the early twentieth century, tyres used more rubber than everything else put together, and they still account for well over half of it today.",
           gives: ['q38'],
         },
         {
           speaker: 'Lecturer',
-          text: 'Older, experienced birds also seem to recognise landmarks such as coastlines, rivers and mountain ranges, which is one reason why adults usually navigate more accurately than young birds on their first trip.',
-        },
-        {
-          speaker: 'Lecturer',
-          text: "Finally, the threats. Migrating birds need safe places to rest on the way, and many of these are disappearing. In cities, there's a particular danger for birds that migrate at night: artificial light. Brightly lit buildings confuse them, and they circle until they're exhausted or fly into the glass. Some cities now turn off lights in tall buildings during the migration season.",
+          text: "During the Second World War, when the plantations of Southeast Asia were cut off, the United States built a whole new industry to make synthetic rubber, mostly from oil. Today synthetic rubber makes up more than half of all the rubber produced. But it hasn't replaced the natural material, which is stronger and, above all, copes better with heat. The tyres of aircraft and large lorries, which get very hot, still contain a high proportion of natural rubber.",
           gives: ['q39'],
         },
         {
           speaker: 'Lecturer',
-          text: "Climate change brings a subtler problem. In parts of Europe, spring now comes earlier, and the caterpillars that many birds feed their chicks on now appear earlier too. But birds that spend the winter in Africa can't know this, so they arrive at the usual time and miss the peak of caterpillars. We'll look at studies of this in more detail next week.",
+          text: "That leaves the industry with a problem. Nearly all natural rubber comes from one species of tree, grown in one region, and a single disease could be disastrous. So researchers are looking for other sources. In the American south-west, trials have been made with a desert shrub, but the most promising work is in Germany, where a tyre company is growing a type of dandelion. Its roots contain a latex very like the tree's, and it will grow in a cool climate on land that is no good for food crops.",
           gives: ['q40'],
+        },
+        {
+          speaker: 'Lecturer',
+          text: "Next week we'll look at what happens to tyres at the end of their lives, which is a much less happy story.",
         },
       ],
       sheets: [
@@ -442,22 +547,21 @@ const test: ListeningTestSource = {
           parts: [
             {
               type: 'notes',
-              heading: 'Bird migration',
+              heading: 'Rubber',
               lines: [
-                '**Facts**',
-                '- about {{31}} per cent of bird species migrate',
-                '- the main reason for migrating is {{32}}',
-                '- the Arctic tern flies to the {{33}} each year',
-                '**Preparation**',
-                '- birds store energy as {{34}}',
-                '- some songbirds nearly double their {{35}}',
-                '**Navigation**',
-                '- young birds learn to find north from the {{36}}',
-                "- birds can sense the Earth's {{37}} field",
-                '- pigeons may also use {{38}}',
-                '**Threats**',
-                '- birds that fly at night are confused by artificial {{39}}',
-                '- birds may arrive too late for the peak of {{40}}',
+                '**Early history**',
+                '- rubber was used in Central America to make {{31}} for a game',
+                '- latex was mixed with the juice of a {{32}} to make it tougher',
+                '- latex is collected by cutting a groove in the {{33}} of the tree',
+                '- its English name: it could remove {{34}} marks',
+                '**Problems and solutions**',
+                '- early rubber goods went sticky in heat and {{35}} in cold',
+                '- vulcanisation: rubber is heated with {{36}}',
+                '- plantations in Brazil were destroyed by a {{37}}',
+                '**Uses today**',
+                '- most rubber goes into {{38}}',
+                '- natural rubber is better than synthetic at coping with {{39}}',
+                '- a German company is growing a kind of {{40}} as a new source',
               ],
             },
           ],
@@ -495,16 +599,16 @@ const test: ListeningTestSource = {
     q27: { answer: 'B' },
     q28: { answer: 'C' },
     q29: { answer: 'D' },
-    q31: { answer: '40,forty' },
-    q32: { answer: 'food' },
-    q33: { answer: 'Antarctic' },
-    q34: { answer: 'fat' },
-    q35: { answer: 'weight' },
-    q36: { answer: 'stars' },
-    q37: { answer: 'magnetic' },
-    q38: { answer: 'smell' },
-    q39: { answer: 'light,lights' },
-    q40: { answer: 'caterpillars' },
+    q31: { answer: 'balls' },
+    q32: { answer: 'vine' },
+    q33: { answer: 'bark' },
+    q34: { answer: 'pencil' },
+    q35: { answer: 'brittle' },
+    q36: { answer: 'sulphur,sulfur' },
+    q37: { answer: 'fungus' },
+    q38: { answer: 'tyres,tyre,tires,tire' },
+    q39: { answer: 'heat' },
+    q40: { answer: 'dandelion' },
   },
 };
 
