@@ -55,8 +55,15 @@ const test: ListeningTestSource = {
           text: "Certainly. I'll take a few details and then I can check what we have available. Could I start with your name?",
         },
         { speaker: 'Janet', text: "Yes, it's Janet Marchbank." },
-        { speaker: 'Receptionist', text: 'Could you spell the surname for me, please?' },
-        { speaker: 'Janet', text: 'Of course. Marchbank is M-A-R-C-H-B-A-N-K.', gives: ['q1'] },
+        {
+          speaker: 'Receptionist',
+          text: 'Could you spell the surname for me, please?',
+        },
+        {
+          speaker: 'Janet',
+          text: 'Of course. Marchbank is M-A-R-C-H-B-A-N-K.',
+          gives: ['q1'],
+        },
         {
           speaker: 'Receptionist',
           text: 'Thank you, Mrs Marchbank. And what sort of birthday is it? Is it a special one?',
@@ -66,7 +73,10 @@ const test: ListeningTestSource = {
           text: "It is, yes. For his fiftieth we just went out for a quiet meal, but this time it's his sixtieth, so the whole family wants to make a real fuss of him.",
           gives: ['q2'],
         },
-        { speaker: 'Receptionist', text: 'How lovely. Have you got a date in mind?' },
+        {
+          speaker: 'Receptionist',
+          text: 'How lovely. Have you got a date in mind?',
+        },
         {
           speaker: 'Janet',
           text: 'We were hoping for Saturday the 15th of March. That is his actual birthday.',
@@ -113,13 +123,22 @@ const test: ListeningTestSource = {
           text: 'A good choice. Just so you know the prices, the dinner is 32 pounds a head and the cold buffet is 16 pounds, while the hot buffet comes to £18.50 per person.',
           gives: ['q7'],
         },
-        { speaker: 'Janet', text: "That's quite reasonable. Does that include coffee at the end?" },
+        {
+          speaker: 'Janet',
+          text: "That's quite reasonable. Does that include coffee at the end?",
+        },
         {
           speaker: 'Receptionist',
           text: 'Yes, tea and coffee are included. Do any of your guests have special dietary needs?',
         },
-        { speaker: 'Janet', text: "Well, the buffet already has vegetarian dishes, doesn't it?" },
-        { speaker: 'Receptionist', text: 'It does. There are always at least three vegetarian dishes.' },
+        {
+          speaker: 'Janet',
+          text: "Well, the buffet already has vegetarian dishes, doesn't it?",
+        },
+        {
+          speaker: 'Receptionist',
+          text: 'It does. There are always at least three vegetarian dishes.',
+        },
         {
           speaker: 'Janet',
           text: "Then the only thing is that four of my nephew's friends are vegan. Could the kitchen prepare some vegan dishes for them?",
@@ -402,7 +421,10 @@ const test: ListeningTestSource = {
           text: "The fourth site is the market square. Most of the noise there isn't from traffic at all, it's from the stall holders and the crowds. So we thought that as well as measuring, we'd interview some people who live around the square about how it affects them.",
           gives: ['q28'],
         },
-        { speaker: 'Dr Lawson', text: 'Good, that adds a human side to the numbers. And the park?' },
+        {
+          speaker: 'Dr Lawson',
+          text: 'Good, that adds a human side to the numbers. And the park?',
+        },
         {
           speaker: 'Maya',
           text: "The park is our quiet site, to compare with the others. People only really notice the noise there in the evening, so we'd measure only at night, when the park is nearly empty and you hear the traffic from the bypass.",
@@ -475,62 +497,70 @@ const test: ListeningTestSource = {
       ],
     },
     {
-      intro: 'You will hear part of a lecture on the history of timekeeping.',
+      intro: 'You will hear part of a lecture on the tides.',
       speakers: { Lecturer: 'slt_hts' },
       lines: [
         {
           speaker: 'Lecturer',
-          text: 'Good morning. Today I want to look at how people have measured time, and in particular at how the need for accurate time changed as societies changed. We tend to take the clock for granted, but for most of human history nobody knew the time to the minute, and nobody needed to.',
+          text: "Good morning. Today's lecture is about the tides, the twice-daily rise and fall of the sea that anyone who has spent a day on a beach will have noticed. They seem simple enough, but explaining them properly took some of the greatest scientists in history, and predicting them accurately is still a serious business for ports, shipping and, increasingly, the energy industry.",
         },
         {
           speaker: 'Lecturer',
-          text: "The oldest devices we know of used the sun. A sundial is simple: a stick or a blade casts a shadow, and the position of the shadow shows the hour. The Egyptians were using shadow clocks more than three thousand years ago. But the weaknesses are obvious. A sundial is of no use at night, and it's equally useless on a day when it's cloudy, which in northern Europe is rather often.",
+          text: "Let's begin with the cause. Most people know that the tides have something to do with the Moon, and that's right: the Moon's gravity is the main force involved. The Sun plays a part too. It's enormously more massive than the Moon, but it's also so much further away that its effect on the tides is a little less than half that of the Moon.",
           gives: ['q31'],
         },
         {
           speaker: 'Lecturer',
-          text: 'So people also built water clocks. Water dripped at a steady rate out of one container, or into another, and marks on the side showed how much time had passed. These worked at night and indoors. However, they were never very precise, and one reason surprised early users: the water flowed faster when it was warm and more slowly when it was cold, so the temperature of the water affected the reading, and a water clock ran differently in summer and in winter.',
+          text: "Now, here's the part that puzzles people. Most coasts have two high tides a day, not one. If the Moon simply pulled the water towards it, you'd expect the water to gather only on the side of the Earth facing the Moon. And it does gather there. But the Moon pulls hardest on whatever is nearest to it. It pulls the near ocean more strongly than it pulls the solid Earth, and it pulls the Earth more strongly than the ocean on the far side, which is, in a sense, left behind. So there's a second bulge of water on the side furthest from the Moon.",
           gives: ['q32'],
         },
         {
           speaker: 'Lecturer',
-          text: "The first mechanical clocks appeared in Europe towards the end of the thirteenth century, and it's worth asking who needed them. The answer is largely the monasteries. Monks followed a strict daily routine, and they had to gather at fixed hours, including during the night, for prayer. The early clocks often had no face at all. They simply rang a bell to tell the community when it was time.",
+          text: 'As the Earth turns, each coast passes through both bulges, and so it has two high tides and two low tides. Not quite every twenty-four hours, though. The Moon is moving along its own orbit at the same time, so the Earth has to turn a little further to catch up with it, and the high tides come about fifty minutes later each day.',
+        },
+        {
+          speaker: 'Lecturer',
+          text: 'The size of the tides also changes over the month. Twice a month, at the new moon and the full moon, the Sun, the Moon and the Earth are in a line, and their pulls add together. The result is the largest tides, with the highest high water and the lowest low water. These are called spring tides. The name has nothing to do with the season, as many people assume. It comes from an old meaning of the word, the water springing up.',
           gives: ['q33'],
         },
         {
           speaker: 'Lecturer',
-          text: 'How did these clocks work? The key invention was the escapement. The clock was driven by a heavy weight hanging on a rope wound round a drum. Left to itself, the weight would simply fall and the drum would spin. The escapement stopped that happening: it let the falling weight turn the drum only a tiny step at a time, tick by tick, in regular steps.',
+          text: 'In between, when the Moon is at its first or last quarter, the Sun and the Moon pull at right angles to each other, partly cancelling each other out. Those are the neap tides, when the difference between high and low water is at its smallest.',
           gives: ['q34'],
         },
         {
           speaker: 'Lecturer',
-          text: 'The problem was that these early escapements were not very regular. A good medieval clock might gain or lose about fifteen minutes a day, so it had to be reset every day, usually by checking it against a sundial.',
+          text: "That difference, the tidal range, varies enormously from place to place, and the reason is mostly the shape of the coast. In the open ocean the tide may be less than a metre. But where the water is funnelled into a long, narrowing bay, it piles up. Britain's Severn Estuary has a range of around fourteen metres, but the record belongs to the Bay of Fundy, in eastern Canada, where the difference between high and low water can reach sixteen metres, about the height of a five-storey building.",
           gives: ['q35'],
         },
         {
           speaker: 'Lecturer',
-          text: 'The great improvement came in 1656, when the Dutch scientist Christiaan Huygens built the first pendulum clock. A pendulum swings at an almost constant rate, and using it to control the escapement brought the error down dramatically, to around fifteen seconds a day. For the first time, it was worth adding a minute hand to a clock.',
+          text: "At the other extreme, the Mediterranean has hardly any tide at all, in most places only a few tens of centimetres. That's because it's almost enclosed, joined to the Atlantic only by the narrow Strait of Gibraltar, so the ocean's tide can't get in. That's why Julius Caesar's fleet was caught out when it landed in Britain: his sailors, used to the Mediterranean, pulled the ships up on to a beach, and a high tide that they hadn't expected wrecked several of them.",
           gives: ['q36'],
         },
         {
           speaker: 'Lecturer',
-          text: "But pendulums don't work on a moving ship, and this mattered enormously. Sailors could work out how far north or south they were from the sun and the stars, but to calculate their longitude, their position east or west, they needed to know the exact time at their home port. Errors cost ships and lives, until the English clockmaker John Harrison produced a reliable sea clock in the mid seventeen hundreds.",
+          text: "The tides also have effects far beyond the coast. As the oceans move, they rub against the sea floor, and this friction acts as a very slow brake on the Earth's rotation. The effect is tiny, but it adds up. Each century, the day gets longer by roughly two milliseconds. Fossil corals, which lay down daily growth lines, suggest that four hundred million years ago a year had over four hundred days.",
           gives: ['q37'],
         },
         {
           speaker: 'Lecturer',
-          text: 'For the next two centuries the best clocks were still mechanical, and improvements came slowly. The next big change came at the end of the nineteen-twenties, with the quartz clock. Quartz is a mineral, and if you pass an electric current through a thin piece of quartz crystal, it vibrates at an extremely steady rate, thousands of times a second. Count those vibrations electronically and you have a clock far more accurate than any pendulum.',
+          text: "The other side of the story is the Moon itself, which is gradually moving away from us, by about three point eight centimetres a year. We know this very precisely because the Apollo astronauts left mirrors on the Moon's surface. Scientists fire laser beams at them from observatories on Earth and time how long the light takes to come back.",
           gives: ['q38'],
         },
         {
           speaker: 'Lecturer',
-          text: 'The first quartz clocks filled a whole cabinet and were only found in laboratories and observatories. It took decades of progress in electronics before the technology would fit on a wrist. The first quartz wristwatches went on sale at the end of the 1960s, at about the price of a small car, but prices fell quickly, and by the middle of the 1970s quartz watches were cheap enough for almost anyone to buy.',
+          text: 'Let me turn to prediction. Because the tides depend on the regular movements of the Moon and Sun, they can be calculated years ahead. But each port also has its own pattern, because of the local shape of the coast. In the eighteen-seventies the physicist Lord Kelvin found a way to combine all these patterns, and he designed a machine that did the calculations mechanically, with a system of wheels and pulleys. Tide-predicting machines like his were used for about a hundred years, until computers replaced them, and one of them helped to choose the date of the Normandy landings in 1944.',
           gives: ['q39'],
         },
         {
           speaker: 'Lecturer',
-          text: "Today the most accurate clocks of all are atomic clocks. Instead of a swinging pendulum or a vibrating crystal, they rely on the natural vibrations of atoms, and since 1967 the official length of a second has been defined by the vibrations of caesium atoms. The best of these clocks would lose less than a second in millions of years. Next week we'll look at how this accuracy makes satellite navigation possible.",
+          text: "Finally, power. Unlike the wind, the tides can be predicted to the minute, which makes them an attractive source of electricity. The first large tidal power station was opened in 1966 at La Rance, in France. It's a barrage, a kind of dam across an estuary, with turbines that turn as the tide flows in and out. It's still working, although South Korea now has a slightly larger one. Barrages change the habitat of the estuary, though, so newer projects use underwater turbines in fast tidal currents instead.",
           gives: ['q40'],
+        },
+        {
+          speaker: 'Lecturer',
+          text: "Next time, we'll look at the creatures that live between high and low water, and how they cope with being under the sea and out of it twice a day.",
         },
       ],
       sheets: [
@@ -541,11 +571,11 @@ const test: ListeningTestSource = {
           parts: [
             {
               type: 'notes',
-              heading: 'Early timekeeping',
+              heading: 'What causes the tides',
               lines: [
-                '- Sundials: could not be used at night or when it was {{31}}',
-                '- Water clocks: affected by the {{32}} of the water',
-                '- First mechanical clocks: bells told monks when to meet for {{33}}',
+                "- the Sun's effect on the tides is a little less than {{31}} that of the Moon",
+                '- the side of the Earth furthest from the Moon has a second {{32}} of water',
+                '- spring tides are not named after the {{33}}',
               ],
             },
           ],
@@ -557,21 +587,21 @@ const test: ListeningTestSource = {
           parts: [
             {
               type: 'notes',
-              heading: 'Mechanical clocks',
+              heading: 'Tidal range',
               lines: [
-                '- the escapement allowed a falling {{34}} to turn a drum in small steps',
-                '- early clocks were wrong by about {{35}} minutes each day',
-                '- 1656: pendulum clock reduced the error to about fifteen {{36}} a day',
+                '- neap tides: when the Moon is at its first or last {{34}}',
+                '- Bay of Fundy: a range of up to {{35}} metres',
+                '- the Mediterranean has small tides because it is almost {{36}}',
               ],
             },
             {
               type: 'notes',
-              heading: 'Navigation and modern clocks',
+              heading: 'Effects, prediction and power',
               lines: [
-                "- at sea: accurate clocks needed to calculate a ship's {{37}}",
-                '- quartz clocks: an electric current makes a {{38}} vibrate at a steady rate',
-                '- quartz watches became cheap in the {{39}}',
-                '- atomic clocks: the second is defined by the vibrations of {{40}} atoms',
+                '- the day gets longer by about two {{37}} every century',
+                "- the Moon's distance is measured with {{38}} beams",
+                '- Lord Kelvin designed a {{39}} to predict the tides',
+                '- 1966: the first large tidal power station opened in {{40}}',
               ],
             },
           ],
@@ -610,16 +640,16 @@ const test: ListeningTestSource = {
     q28: { answer: 'F' },
     q29: { answer: 'A' },
     q30: { answer: 'D' },
-    q31: { answer: 'cloudy' },
-    q32: { answer: 'temperature' },
-    q33: { answer: 'prayer,prayers' },
-    q34: { answer: 'weight' },
-    q35: { answer: '15,fifteen' },
-    q36: { answer: 'seconds' },
-    q37: { answer: 'longitude' },
-    q38: { answer: 'crystal' },
-    q39: { answer: '1970s,seventies' },
-    q40: { answer: 'caesium,cesium' },
+    q31: { answer: 'half' },
+    q32: { answer: 'bulge' },
+    q33: { answer: 'season' },
+    q34: { answer: 'quarter' },
+    q35: { answer: '16,sixteen' },
+    q36: { answer: 'enclosed' },
+    q37: { answer: 'milliseconds' },
+    q38: { answer: 'laser' },
+    q39: { answer: 'machine' },
+    q40: { answer: 'France' },
   },
 };
 
