@@ -16,7 +16,10 @@
 
 /** One entry of the answer key, keyed by questionKey ("q7", or "q28_q30" for a multi-select group). */
 export interface AnswerSpec {
-  /** The answer shown to the learner. Alternatives: "colour,color" (no blank after the comma) or "10/ten". */
+  /**
+   * The answer shown to the learner. Alternatives: "colour,color" (no blank after the comma) or "10/ten".
+   * A comma between digit groups belongs to the number: "4,200" is one answer, and matches a typed "4200".
+   */
   answer: string;
   /** Compared instead of `answer` when given (e.g. answer "TEN", realAnswer "ten/10"). */
   realAnswer?: string;

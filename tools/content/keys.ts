@@ -1,4 +1,5 @@
 /** Question keys ("q7", "q28_q30") and the shape of the answers stored under them. */
+import { splitAlternatives } from '../../src/utils/answerText';
 
 export interface KeyRange {
   first: number;
@@ -41,11 +42,12 @@ export function keyLabel(key: string): string {
   return range.first === range.last ? String(range.first) : `${range.first}-${range.last}`;
 }
 
-/** The whole alternatives of an answer, split the way the checker splits it ("," first, else "/"). */
+/**
+ * The whole alternatives of an answer, split the way the checker splits it ("," first, but never inside a
+ * grouped number such as "4,200", else "/").
+ */
 export function alternativesOf(answer: string): string[] {
-  if (answer.includes(',')) return answer.split(',');
-  if (answer.includes('/')) return answer.split('/');
-  return [answer];
+  return splitAlternatives(answer);
 }
 
 /** True for an answer made only of option letters ("B", "A,C,F"): such answers are chosen, not typed. */

@@ -252,6 +252,15 @@ describe('validateSource', () => {
     expect(validateSource(source).errors.join('\n')).toMatch(/"40 Marsh Lane" breaks the word limit/);
   });
 
+  it('reads a comma between digit groups as part of the number, not as a separator', () => {
+    const source = listeningFixture();
+    source.answers['q2'] = { answer: '4,200/4200' };
+    source.sections[0].lines[3]!.text = 'It is 4,200.';
+    expect(validateSource(source)).toEqual({ errors: [], warnings: [] });
+    source.answers['q2'] = { answer: '4,200,4200/four thousand two hundred' };
+    expect(validateSource(source).errors.join('\n')).toMatch(/mixes "," and "\/"/);
+  });
+
   it('rejects a testId that differs from its file name', () => {
     expect(validateSource(listeningFixture(), 'general_practice_9').errors.join('\n')).toMatch(
       /differs from its file name/,

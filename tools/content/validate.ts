@@ -3,6 +3,7 @@
  * point at content that is probably wrong (an answer not found in the line that is said to give it).
  */
 import type { AnswerSpec, ListeningSection, Sheet, TranscriptLine } from '../../content/schema';
+import { alternativeSeparator } from '../../src/utils/answerText';
 import { alternativesOf, isLetterAnswer, parseKey, spanOf, type KeyRange } from './keys';
 import { answersOf, isListening, moduleOf, unitsOf, type TestSource, type Unit } from './model';
 import {
@@ -37,7 +38,7 @@ function checkAlternatives(text: string, label: string, errors: string[]): void 
     return;
   }
   if (text !== text.trim()) errors.push(`${label} "${text}" has blanks around it`);
-  if (text.includes(',') && text.includes('/')) {
+  if (alternativeSeparator(text) === ',' && text.includes('/')) {
     errors.push(`${label} "${text}" mixes "," and "/": only the "," split would be tried`);
     return;
   }

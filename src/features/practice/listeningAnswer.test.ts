@@ -44,6 +44,19 @@ describe('the checking rule of a single question', () => {
     ['well-known', 'well\u2014known', 1], // em dash
     ['"quoted"', '\u201cquoted\u201d', 1],
     ['ten', 'ten-', 0],
+    // A comma between digit groups belongs to the number, in the key and in the typed answer.
+    ['4,200', '4200', 1],
+    ['4,200', '4,200', 1],
+    ['5950', '5,950', 1],
+    ['12,500,000', '12500000', 1],
+    ['5950', '59,50', 0], // not digit groups: the text as typed
+    ['5950', '5,9500', 0],
+    ['4,200/four thousand two hundred', 'four thousand two hundred', 1], // a number's comma is no separator
+    ['4,200,4200,£4,200', '£4200', 1],
+    ['4,200,4200', '200', 0],
+    ['3,4', '4', 1], // short pieces still split
+    ['100,200', '200', 0], // three-digit alternatives read as one number: such a key uses "/"
+    ['100/200', '200', 1],
   ])('expected %j, typed %j: %i point(s)', (expected, typed, points) => {
     const record = single(expected, typed);
     expect(record.isAnswerCorrect()).toBe(points === 1);

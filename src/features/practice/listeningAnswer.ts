@@ -2,6 +2,7 @@
  * One entry of a test's answer key ("answer_test.json"), the learner's answer the test page fills in, and
  * the checking rule. Listening and reading tests share both the file format and the rule.
  */
+import { alternativeSeparator, joinDigitGroups, splitAlternatives } from '@/utils/answerText';
 import { log } from '@/utils/log';
 import { keySpan } from './testDefinition';
 
@@ -28,10 +29,13 @@ export function normalizeAnswer(text: string): string {
     .toLowerCase();
 }
 
-/** Answers match when they are the same after normalising; an empty answer never matches. */
+/**
+ * Answers match when they are the same after normalising, a number's digit groups joined ("5,950" is
+ * 5950, on either side); an empty answer never matches.
+ */
 function sameAnswer(expected: string, given: string): boolean {
-  const a = normalizeAnswer(expected);
-  return a !== '' && a === normalizeAnswer(given);
+  const a = joinDigitGroups(normalizeAnswer(expected));
+  return a !== '' && a === joinDigitGroups(normalizeAnswer(given));
 }
 
 function listText(items: readonly string[]): string {
@@ -119,20 +123,17 @@ export class ListeningAnswer {
     return Math.min(Math.floor((right * span) / wanted.size), span);
   }
 
-  /** The whole answer, else one piece of a split at ",", else (only without a comma) one piece of "/". */
+  /**
+   * The whole answer, else one piece of a split at "," (a grouped number's commas are not split), else
+   * (only without such a comma) one piece of "/".
+   */
   private static matches(expected: string, given: string): boolean {
     if (sameAnswer(expected, given)) return true;
-    if (expected.includes(',')) {
-      const pieces = expected.split(',');
-      log.debug(`Slit , ${listText(pieces)}`);
-      return pieces.some((piece) => sameAnswer(piece, given));
-    }
-    if (expected.includes('/')) {
-      const pieces = expected.split('/');
-      log.debug(`Slit \\: ${listText(pieces)}`);
-      return pieces.some((piece) => sameAnswer(piece, given));
-    }
-    return false;
+    const separator = alternativeSeparator(expected);
+    if (separator === null) return false;
+    const pieces = splitAlternatives(expected);
+    log.debug(separator === ',' ? `Slit , ${listText(pieces)}` : `Slit \\: ${listText(pieces)}`);
+    return pieces.some((piece) => sameAnswer(piece, given));
   }
 
   /** The learner's answer as one text for display. */

@@ -3,6 +3,7 @@
  * whether each control can give its key's answer, and a sitting in which every answer is right.
  */
 import { ReadingView } from '@/features/reading/reading_view';
+import { splitAlternatives } from '@/utils/answerText';
 import { AnswerSheet } from '../answerSheet';
 import type { ListeningAnswer } from '../listeningAnswer';
 import {
@@ -22,11 +23,9 @@ export function questionsOf(control: QuestionControl): number[] {
 export const controlsOf = (definition: TestDefinition, section: number): QuestionControl[] =>
   definition.sections[section]!.blocks.flatMap((block) => block.controls);
 
-/** The texts a key accepts as the checking rule splits it: "a,b" or "a/b". */
+/** The texts a key accepts as the checking rule splits it: "a,b" or "a/b", "4,200" whole. */
 export function alternatives(expected: string): string[] {
-  if (expected.includes(',')) return expected.split(',');
-  if (expected.includes('/')) return expected.split('/');
-  return [expected];
+  return splitAlternatives(expected);
 }
 
 function expectedOf(record: ListeningAnswer): string {
