@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { SqfLiteHelper } from '@/features/sqlhelper/sqfLiteHelper';
 import { SqfSlangHelper } from '@/features/sqlhelper/sqfSlangHelper';
@@ -82,10 +82,16 @@ describe('word-list searches', () => {
   it('a search still waiting when the page closes never runs', async () => {
     const app = await openScreen(<SearchSlangPage />);
     const search = vi.spyOn(SqfSlangHelper.prototype, 'searchSlang');
-    // Typed in one go, so that the close comes inside the pause however slow the machine is.
-    fireEvent.change(await field(), { target: { value: 'ace' } });
-    await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
-    await pause(500);
+    const input = await field();
+    // The clock stands still between the typing and the close, however slow the machine is.
+    vi.useFakeTimers();
+    try {
+      fireEvent.change(input, { target: { value: 'ace' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+    } finally {
+      vi.useRealTimers();
+    }
     expect(search).not.toHaveBeenCalled();
     expect(app.navigator.routeNames).toEqual(['Test']);
   });
