@@ -159,6 +159,7 @@ export const ListeningAcademicVolume3Test5Page = test(
   'volume_3_academic_test_5',
   3,
   5,
+  () => import('./academic/volume_3_academic_test_5'),
 );
 export const ListeningAcademicVolume3Test6Page = test(
   'ListeningAcademicVolume3Test6Page',
