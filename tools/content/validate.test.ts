@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ListeningTestSource, ReadingTestSource } from '../../content/schema';
 import { listeningFixture, readingFixture } from './fixtures';
+import { loadSources } from './load';
 import { validateSource } from './validate';
 
 type Break = (s: ListeningTestSource) => void;
@@ -281,6 +282,30 @@ describe('validateSource', () => {
     const passages = source.passages as unknown as unknown[];
     passages.push(passages[0]);
     expect(validateSource(source).errors.join('\n')).toMatch(/has 3 passages, not 4/);
+  });
+
+  it('warns when a typed reading answer is not in the paragraph that gives it, not for a typed verdict', () => {
+    const source = readingFixture();
+    // Without their box, TRUE and FALSE are typed: the learner's verdict, not words of the passage.
+    source.passages[0].sheets[0]!.parts.shift();
+    source.passages[1].paragraphs[0]!.text = 'Ice was kept in a cold store.';
+    expect(validateSource(source)).toEqual({
+      errors: [],
+      warnings: ['q3: "ice house" is not found word for word in the paragraph that gives it'],
+    });
+    source.passages[1].paragraphs[0]!.text = 'An ice house kept the ice.';
+    expect(validateSource(source)).toEqual({ errors: [], warnings: [] });
+  });
+
+  it('finds every typed answer of every test word for word where it is marked', async () => {
+    const { sources, failures } = await loadSources();
+    expect(failures).toEqual([]);
+    const missing = sources.flatMap(({ module, source }) =>
+      validateSource(source)
+        .warnings.filter((warning) => warning.includes('word for word'))
+        .map((warning) => `${module}/${source.testId} ${warning}`),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('warns when a typed answer is not said in the line that gives it, or answers come out of order', () => {

@@ -30,6 +30,8 @@ export const MAX_TYPED_LENGTH = 35;
 export const MAX_POINTS = 40;
 const SAFE_ID = /^[a-z0-9_]+$/;
 const SAFE_IMAGE = /^[A-Za-z0-9_-]+\.png$/;
+/** A reading judgement typed in capitals: the learner's verdict, not words taken from the passage. */
+const JUDGEMENT = /^(TRUE|FALSE|NOT GIVEN|YES|NO)$/;
 
 /** Checks the way alternatives are written: the checker splits at "," or else at "/", and compares exactly. */
 function checkAlternatives(text: string, label: string, errors: string[]): void {
@@ -387,11 +389,14 @@ export function validateSource(source: TestSource, fileBase?: string): Report {
       );
     const spec = answers[key];
     if (!spec || typeof spec.answer !== 'string' || isLetterAnswer(spec.realAnswer ?? spec.answer)) continue;
-    if (module === 'listening' && typed.has(range.first)) {
+    if (!typed.has(range.first) || JUDGEMENT.test(spec.answer)) continue;
+    // A passage's answers need not come in its order; a recording's do.
+    if (module === 'listening')
       firstOrder.push({ key, first: range.first, order: entry.order, unit: entry.unit.number });
-      const found = alternativesOf(spec.answer).some((alt) => entry.texts.some((t) => containsWords(t, alt)));
-      if (!found)
-        warnings.push(`${key}: "${spec.answer}" is not found word for word in the line that gives it`);
+    const found = alternativesOf(spec.answer).some((alt) => entry.texts.some((t) => containsWords(t, alt)));
+    if (!found) {
+      const where = module === 'listening' ? 'line' : 'paragraph';
+      warnings.push(`${key}: "${spec.answer}" is not found word for word in the ${where} that gives it`);
     }
   }
   firstOrder.sort((a, b) => a.first - b.first);
