@@ -45,10 +45,10 @@ describe('MyRouter', () => {
     expect(MyRouter.generateRoute({ name: 'SLANG', arguments: false }).kind).toBe('slide');
   });
 
-  it('has each route name served by one area at most', () => {
+  it('has each route name served by exactly one area, so none opens the fallback page', () => {
     const served = areaScreens.flatMap((area) => Object.keys(area));
     expect(served.length).toBe(new Set(served).size);
-    expect(served).toEqual(expect.arrayContaining(['Splash', 'Home', 'Ielts_Word', 'ListeningSolution']));
+    expect([...served].sort()).toEqual(MyRouter.table.map((row) => row.name).sort());
   });
 
   it('opens the translation tool, which has no route name, as a full-screen dialog', async () => {
