@@ -265,14 +265,14 @@ describe('reading practice on a portrait phone (the landscape request refused, a
     const user = await signedInLearner();
     const { page, context, errors } = await openApp(browser, portrait, { storage: { userInfo: user } });
     await openTest(page, 'Academic Reading', 1, 1);
-    const pane = (name: 'passage' | 'questions') => top(page).locator(`.pr-page[data-page="0"] .rd-${name}`);
+    const pane = (name: 'passage' | 'questions') => top(page).locator(`.bw-page[data-page="0"] .rd-${name}`);
     const shown = (name: 'passage' | 'questions') =>
       pane(name).evaluate((element) => {
         const box = element.getBoundingClientRect();
         return { width: Math.round(box.width), visible: getComputedStyle(element).visibility === 'visible' };
       });
     const show = (name: 'Passage' | 'Questions') =>
-      top(page).locator('.pr-page[data-page="0"]').getByRole('button', { name, exact: true }).click();
+      top(page).locator('.bw-page[data-page="0"]').getByRole('button', { name, exact: true }).click();
 
     // The passage first, over the whole width.
     await page
@@ -304,7 +304,7 @@ describe('reading practice on a portrait phone (the landscape request refused, a
 
     // Each passage has its own switch, starting on the passage.
     await top(page).getByRole('tab', { name: 'Passage 2' }).click();
-    const second = top(page).locator('.pr-page[data-page="1"]');
+    const second = top(page).locator('.bw-page[data-page="1"]');
     await second.getByRole('button', { name: 'Questions', exact: true }).click();
     await top(page).getByLabel('Question 20', { exact: true }).fill('Citations');
 

@@ -16,7 +16,8 @@ import { AnswerSheet } from './answerSheet';
 import type { ListeningAnswer } from './listeningAnswer';
 import { SectionView } from './SectionView';
 import { answerKeyReader, prepareAnswers } from './submission';
-import { TabPager, TabStrip } from './TabPager';
+import { TabPager } from '@/widgets/TabPager';
+import { TabStrip } from '@/widgets/TabStrip';
 import type { TestDefinition } from './testDefinition';
 import './practice.css';
 
@@ -127,10 +128,13 @@ export function PracticeTestPage({
             labels={labels}
             selected={selected}
             onSelect={setSelected}
-            selectedColor={AppColors.primary}
-            unselectedColor={AppColors.primarySecond}
-            indicatorColor={AppColors.primary}
-            mobile={base.isMobile}
+            variant="underline"
+            layout="bar"
+            colors={{
+              selected: AppColors.primary,
+              unselected: AppColors.primarySecond,
+              indicator: AppColors.primary,
+            }}
           />
           <TabPager
             count={definition.sections.length}

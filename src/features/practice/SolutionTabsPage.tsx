@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { CommonView } from '@/widgets/CommonView';
-import { TabStrip } from './TabPager';
+import { TabStrip } from '@/widgets/TabStrip';
 import { isSafeTestId } from './testDefinition';
 import { WebLocalScreen } from './WebLocalScreen';
 import './practice.css';
@@ -42,11 +42,14 @@ export function SolutionTabsPage({
             labels={[...labels]}
             selected={selected}
             onSelect={setSelected}
-            selectedColor={theme.textColor}
-            unselectedColor={theme.textColor}
-            indicatorColor={theme.textColor}
-            background={theme.backgroundColor}
-            mobile={base.isMobile}
+            variant="underline"
+            layout="bar"
+            colors={{
+              selected: theme.textColor,
+              unselected: theme.textColor,
+              indicator: theme.textColor,
+              background: theme.backgroundColor,
+            }}
           />
           <div className="pr-solution-view" role="tabpanel">
             {safe ? (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useBaseState } from '@/base/BaseStateWidget';
-import { TabStrip } from '@/features/local/common/TabStrip';
+import { TabStrip } from '@/widgets/TabStrip';
 import type { Question } from '@/models/question';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';

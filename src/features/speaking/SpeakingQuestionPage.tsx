@@ -1,8 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
-import { KeptTabs } from '@/features/local/common/KeptTabs';
-import { TabStrip } from '@/features/local/common/TabStrip';
 import type { Question } from '@/models/question';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';
@@ -10,6 +8,8 @@ import { AdmobUtils } from '@/widgets/admobUtils';
 import { FirebaseUtils } from '@/base/firebaseUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingView } from '@/widgets/LoadingView';
+import { TabPager } from '@/widgets/TabPager';
+import { TabStrip } from '@/widgets/TabStrip';
 import { AddAnswerQuestionPopup } from './AddAnswerQuestionPopup';
 import type { LessonArgs } from '@/args/lessonArgs';
 import { SpeakingTab1, SpeakingTab3 } from './SpeakingPartTabs';
@@ -46,7 +46,14 @@ export function SpeakingQuestionPage({ lessonArgs }: { lessonArgs: LessonArgs })
       <IonContent scrollY={false}>
         <div className="bw-local-column">
           <TabStrip labels={PARTS} selected={tab} onSelect={setTab} variant="underline" />
-          <KeptTabs count={PARTS.length} selected={tab} onSelect={setTab} renderTab={renderTab} />
+          <TabPager
+            count={PARTS.length}
+            selected={tab}
+            onSelect={setTab}
+            swipeable
+            pageScrolls={false}
+            renderPage={renderTab}
+          />
           {AdmobUtils.createAdmobBanner()}
         </div>
         <LoadingView loading={questionProvider.isLoading} />

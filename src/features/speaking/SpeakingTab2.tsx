@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useMobileLayout } from '@/base/viewport';
-import { TabStrip } from '@/features/local/common/TabStrip';
+import { TabStrip } from '@/widgets/TabStrip';
 import type { Question } from '@/models/question';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { QuestionProvider } from '@/providers/QuestionProvider';

@@ -3,7 +3,8 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { yardstickCard } from '@/features/practice/bench/yardstick';
-import { TabPager, TabStrip } from '@/features/practice/TabPager';
+import { TabPager } from '@/widgets/TabPager';
+import { TabStrip } from '@/widgets/TabStrip';
 import { TestList, type ListCard } from '@/features/practice/TestList';
 import { useNavigator } from '@/router/NavigatorContext';
 import type { AppNavigator } from '@/router/navigator';
@@ -62,11 +63,14 @@ export function ListeningModulePage() {
             labels={TABS}
             selected={selected}
             onSelect={setSelected}
-            selectedColor={theme.textColor}
-            unselectedColor={theme.textColor}
-            indicatorColor={theme.textColor}
-            background={theme.backgroundColor}
-            mobile={base.isMobile}
+            variant="underline"
+            layout="bar"
+            colors={{
+              selected: theme.textColor,
+              unselected: theme.textColor,
+              indicator: theme.textColor,
+              background: theme.backgroundColor,
+            }}
           />
           <TabPager
             count={2}

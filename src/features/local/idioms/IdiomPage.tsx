@@ -5,9 +5,9 @@ import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils } from '@/widgets/admobUtils';
 import { FirebaseUtils } from '@/base/firebaseUtils';
 import { CommonView } from '@/widgets/CommonView';
+import { TabPager } from '@/widgets/TabPager';
+import { TabStrip } from '@/widgets/TabStrip';
 import { FavoriteFab } from '../common/buttons';
-import { KeptTabs } from '../common/KeptTabs';
-import { TabStrip } from '../common/TabStrip';
 import { IdiomTab } from './IdiomTab';
 import '../local.css';
 
@@ -33,11 +33,13 @@ export function IdiomPage({ isFavorite }: { isFavorite: boolean }) {
       <IonContent scrollY={false}>
         <div className="bw-local-column">
           <TabStrip labels={TABS} selected={selected} onSelect={setSelected} variant="underline" />
-          <KeptTabs
+          <TabPager
             count={TABS.length}
             selected={selected}
             onSelect={setSelected}
-            renderTab={(index) => <IdiomTab type={index === 0 ? 0 : 1} isFavorite={isFavorite} />}
+            swipeable
+            pageScrolls={false}
+            renderPage={(index) => <IdiomTab type={index === 0 ? 0 : 1} isFavorite={isFavorite} />}
           />
           {AdmobUtils.createAdmobBanner()}
         </div>

@@ -5,9 +5,9 @@ import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils } from '@/widgets/admobUtils';
 import { FirebaseUtils } from '@/base/firebaseUtils';
 import { CommonView } from '@/widgets/CommonView';
+import { TabPager } from '@/widgets/TabPager';
+import { TabStrip } from '@/widgets/TabStrip';
 import { FavoriteFab } from '../common/buttons';
-import { KeptTabs } from '../common/KeptTabs';
-import { TabStrip } from '../common/TabStrip';
 import { VOCABULARY_LETTERS } from '../tabs';
 import { TabVocabulary } from './TabVocabulary';
 import '../local.css';
@@ -39,11 +39,13 @@ export function IELTSWordPage({ isFavorite }: { isFavorite: boolean }) {
             scrollable
             fontSize={18}
           />
-          <KeptTabs
+          <TabPager
             count={VOCABULARY_LETTERS.length}
             selected={selected}
             onSelect={setSelected}
-            renderTab={(index) => (
+            swipeable
+            pageScrolls={false}
+            renderPage={(index) => (
               <TabVocabulary letter={VOCABULARY_LETTERS[index]!} isFavorite={isFavorite} />
             )}
           />

@@ -7,11 +7,11 @@ import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils } from '@/widgets/admobUtils';
 import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
-import { KeptTabs } from '../common/KeptTabs';
+import { TabPager } from '@/widgets/TabPager';
+import { TabStrip } from '@/widgets/TabStrip';
 import { ListMessage } from '../common/ListMessage';
 import { failureText, LocalTexts } from '../common/messages';
 import { RowList } from '../common/RowList';
-import { TabStrip } from '../common/TabStrip';
 import { PRACTICE_TAB_OFFSETS } from '../tabs';
 import '../local.css';
 
@@ -104,11 +104,13 @@ export function ListPracticePage() {
       <IonContent scrollY={false}>
         <div className="bw-local-column">
           <TabStrip labels={TAB_LABELS} selected={selected} onSelect={setSelected} variant="box" />
-          <KeptTabs
+          <TabPager
             count={PRACTICE_TAB_OFFSETS.length}
             selected={selected}
             onSelect={setSelected}
-            renderTab={(index) => <SubListPractice offset={PRACTICE_TAB_OFFSETS[index]!} />}
+            swipeable
+            pageScrolls={false}
+            renderPage={(index) => <SubListPractice offset={PRACTICE_TAB_OFFSETS[index]!} />}
           />
         </div>
       </IonContent>

@@ -1,11 +1,11 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { isUseMobile } from '@/base/viewport';
-import { KeptTabs } from '@/features/local/common/KeptTabs';
-import { TabStrip } from '@/features/local/common/TabStrip';
 import type { Question } from '@/models/question';
 import { AdmobUtils, TALL_BANNER } from '@/widgets/admobUtils';
 import { HtmlTags } from '@/utils/htmlText';
 import { CommonView } from '@/widgets/CommonView';
+import { TabPager } from '@/widgets/TabPager';
+import { TabStrip } from '@/widgets/TabStrip';
 
 const TABS = ['Sample', 'Your Answer'] as const;
 
@@ -89,11 +89,13 @@ export function DetailTabs({
   return (
     <div className={height ? 'wr-detail-tabs' : 'wr-detail-tabs wr-detail-tabs-fill'} style={{ height }}>
       <TabStrip labels={TABS} selected={selected} onSelect={setSelected} variant="underline" />
-      <KeptTabs
+      <TabPager
         count={TABS.length}
         selected={selected}
         onSelect={setSelected}
-        renderTab={(index) => (
+        swipeable
+        pageScrolls={false}
+        renderPage={(index) => (
           <div className="wr-tab-scroll" aria-label={TABS[index]}>
             {index === 0 ? <SelectableText text={sample} /> : answerView}
           </div>

@@ -2,10 +2,10 @@ import { IonContent, IonIcon } from '@ionic/react';
 import { search } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
-import { KeptTabs } from '@/features/local/common/KeptTabs';
-import { TabStrip } from '@/features/local/common/TabStrip';
 import { AdmobUtils } from '@/widgets/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
+import { TabPager } from '@/widgets/TabPager';
+import { TabStrip } from '@/widgets/TabStrip';
 import '../writing.css';
 
 export interface WritingTabsPageProps {
@@ -35,11 +35,13 @@ export function WritingTabsPage({ title, labels, renderTab, onSearch, wrap }: Wr
             variant="underline"
             scrollable
           />
-          <KeptTabs
+          <TabPager
             count={labels.length}
             selected={selected}
             onSelect={setSelected}
-            renderTab={(index) => renderTab(index, index === selected)}
+            swipeable
+            pageScrolls={false}
+            renderPage={(index) => renderTab(index, index === selected)}
           />
           {AdmobUtils.createAdmobBanner()}
         </div>

@@ -22,7 +22,7 @@ function setup() {
     );
   }
   const view = render(<Harness />);
-  const track = view.container.querySelector<HTMLDivElement>('.pr-pager')!;
+  const track = view.container.querySelector<HTMLDivElement>('.bw-pager')!;
   Object.defineProperty(track, 'clientWidth', { value: WIDTH, configurable: true });
   track.scrollTo = ((options: ScrollToOptions) => {
     scrolls.push({ left: options.left ?? 0, behavior: options.behavior });

@@ -1,6 +1,7 @@
 /**
- * A tab strip over a row of pages. Pages are made when first shown and then kept, so their answers and
- * scroll positions survive switching. When `swipeable`, a horizontal swipe moves between pages too.
+ * The pages under a tab strip, side by side in a track. Pages are made when first shown and then kept,
+ * so their rows, answers and scroll positions survive switching. When `swipeable`, a horizontal swipe
+ * moves between pages too.
  */
 import {
   useCallback,
@@ -8,58 +9,10 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  type ReactNode,
   type CSSProperties,
+  type ReactNode,
 } from 'react';
-import { CommonView } from '@/widgets/CommonView';
-import './practice.css';
-
-export interface TabStripProps {
-  labels: readonly string[];
-  selected: number;
-  onSelect: (index: number) => void;
-  selectedColor: string;
-  unselectedColor: string;
-  indicatorColor: string;
-  background?: string;
-  /** Tabs as wide as the strip's share (true) or indicator as wide as the label (false). */
-  mobile: boolean;
-}
-
-export function TabStrip({
-  labels,
-  selected,
-  onSelect,
-  selectedColor,
-  unselectedColor,
-  indicatorColor,
-  background,
-  mobile,
-}: TabStripProps) {
-  return (
-    <div className="pr-tabs" role="tablist" style={{ background }} data-size={mobile ? 'phone' : 'tablet'}>
-      {labels.map((label, index) => (
-        <button
-          key={label}
-          type="button"
-          role="tab"
-          aria-selected={index === selected}
-          className="pr-tab"
-          style={{ color: index === selected ? selectedColor : unselectedColor }}
-          onClick={() => onSelect(index)}
-        >
-          <span className="pr-tab-label">
-            {CommonView.getTab(label)}
-            <span
-              className="pr-tab-indicator"
-              style={{ background: index === selected ? indicatorColor : 'transparent' }}
-            />
-          </span>
-        </button>
-      ))}
-    </div>
-  );
-}
+import './tabs.css';
 
 export interface TabPagerProps {
   count: number;
@@ -160,7 +113,7 @@ export function TabPager({
   return (
     <div
       ref={track}
-      className={`pr-pager${swipeable ? ' pr-pager-swipe' : ''}${className ? ` ${className}` : ''}`}
+      className={`bw-pager${swipeable ? ' bw-pager-swipe' : ''}${className ? ` ${className}` : ''}`}
       style={style}
       onScroll={onScroll}
       onTouchStart={onTouchStart}
@@ -168,7 +121,7 @@ export function TabPager({
       {Array.from({ length: count }, (_, index) => (
         <div
           key={index}
-          className={pageScrolls ? 'pr-page pr-page-scroll' : 'pr-page'}
+          className={pageScrolls ? 'bw-page bw-page-scroll' : 'bw-page bw-page-fill'}
           role="tabpanel"
           aria-hidden={index !== selected}
           data-page={index}
