@@ -101,13 +101,7 @@ const table = {
   message: 'Navigate with the navigator (useNavigator); only start-up hands it the route table.',
 };
 
-const testFiles = [
-  'src/**/*.test.{ts,tsx}',
-  'src/test/**',
-  'src/**/testing/**',
-  'src/**/testing.{ts,tsx}',
-  'src/features/listening/dev/**',
-];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/testing/**', 'src/**/testing.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'coverage', 'public', 'server/data', 'content/build', '.tmp'] },

@@ -6,79 +6,23 @@
 //   - from the tap on the send button to the first painted frame of the answer page with the score.
 // For scale, the blank page that benchmark builds add to the Academic list, pushed the same way.
 // Also: the start-up chunk holds none of the test definitions (each is its own chunk, loaded on demand).
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { startBuiltApp } from './lib/appServer.mjs';
 import { kb, launch, median, ms, throttledPage } from './lib/browser.mjs';
 import { verdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const work = join(root, '.tmp/bench/listening');
-const dist = join(work, 'dist');
+const dist = join(root, '.tmp/bench/listening');
 const RUNS = 9;
 const TARGET = 300;
 
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
+/** A learner as the app stores one (listening needs no server account). */
+const LEARNER = JSON.stringify({ _id: 'u-bench', display_name: 'Bench', token: 'bench-token' });
 
-/** The harness build, the app's assets and the content host, on one loopback origin. */
-function serve() {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    const candidates = path.startsWith('/content/')
-      ? [join(root, 'content-host', path.slice('/content/'.length))]
-      : [join(dist, path), join(root, 'public', path)];
-    let file = candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
-    if (!file && !path.includes('.')) file = join(dist, 'index.html');
-    if (!file) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () =>
-      done({
-        url: `http://127.0.0.1:${server.address().port}/`,
-        close: () => new Promise((d) => server.close(d)),
-      }),
-    ),
-  );
-}
-
-async function buildHarness(url) {
-  mkdirSync(work, { recursive: true });
-  writeFileSync(
-    join(work, 'index.html'),
-    '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover, user-scalable=no"><link rel="icon" href="data:,"><title>Bandwise</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(work, 'main.tsx'),
-    "import { startListeningHarness } from '@/features/listening/dev/harness';\nvoid startListeningHarness(document.getElementById('root')!);\n",
-  );
-  process.env.VITE_API_BASE_URL = url.replace(/\/$/, '');
-  process.env.VITE_CONTENT_BASE_URL = `${url}content/`;
-  await build({
-    root: work,
-    configFile: join(root, 'vite.config.ts'),
-    publicDir: false,
-    logLevel: 'silent',
-    build: { outDir: dist, emptyOutDir: true, manifest: true },
-  });
+function storeLearner(user) {
+  if (window === window.top) localStorage.setItem('CapacitorStorage.userInfo', user);
 }
 
 /**
@@ -116,8 +60,9 @@ function shippedAcademicTest() {
   return found ? { volume: found[0], number: found[1], testId: found[2] } : null;
 }
 
-/** The row of a card in the General or Academic list, once that list is shown. */
+/** The row of a card in the General or Academic list, opened from the home grid's tile. */
 async function rowOf(page, list, card, name) {
+  await page.getByRole('button', { name: 'IELTS Listening' }).click({ timeout: 60_000 });
   if (list === 'Academic') await page.getByRole('tab', { name: 'Academic' }).click();
   const row = page.getByLabel(list).getByRole('region', { name: card }).getByRole('button', { name });
   await row.waitFor();
@@ -127,15 +72,16 @@ async function rowOf(page, list, card, name) {
 /** Opens a test from its row, then sends it with one answer; the two times. */
 async function sitOnce(browser, list, card, name) {
   const { page, context } = await throttledPage(browser);
-  await page.goto(server.url);
+  await page.addInitScript(storeLearner, LEARNER);
+  await page.goto(app.base);
   const row = await rowOf(page, list, card, name);
   // A learner reads the list before tapping: the test page's code has been fetched by then.
   await page.waitForTimeout(3000);
-  await armTimer(page, '.pr-test-page .pr-page[data-page="0"] .pr-card');
+  await armTimer(page, '.pr-test-page .bw-page[data-page="0"] .pr-card');
   await row.tap();
   const opened = await page.evaluate(() => window.__bench);
 
-  const field = page.locator('.pr-test-page .pr-page[data-page="0"] input').first();
+  const field = page.locator('.pr-test-page .bw-page[data-page="0"] input').first();
   if ((await field.count()) > 0) await field.fill('Whitlock');
   await page.waitForTimeout(3000);
   await armTimer(page, '.pr-answer-page .pr-score-figure');
@@ -146,9 +92,7 @@ async function sitOnce(browser, list, card, name) {
   return [opened, sent];
 }
 
-const server = await serve();
-process.env.VITE_BENCH_YARDSTICK = '1';
-await buildHarness(server.url);
+const app = await startBuiltApp('listening', { VITE_BENCH_YARDSTICK: '1' });
 const browser = await launch();
 const academic = shippedAcademicTest();
 const opening = [];
@@ -169,7 +113,8 @@ for (let run = 0; run < RUNS; run += 1) {
 
   // The floor: the Academic list's blank page of benchmark builds, pushed the same way.
   const other = await throttledPage(browser);
-  await other.page.goto(server.url);
+  await other.page.addInitScript(storeLearner, LEARNER);
+  await other.page.goto(app.base);
   const row = await rowOf(other.page, 'Academic', 'BENCHMARK', /Blank page/);
   await other.page.waitForTimeout(3000);
   await armTimer(other.page, '.bw-fill-center');
@@ -178,7 +123,7 @@ for (let run = 0; run < RUNS; run += 1) {
   await other.context.close();
 }
 await browser.close();
-await server.close();
+await app.stop();
 
 const line = (name, times) =>
   verdict(name, median(times), TARGET, 'ms', {

@@ -1,101 +1,28 @@
 /**
- * Listening practice in the browser, phone and tablet: General test 1 sat with one answer of every kind,
- * sent, checked, then the band table and the transcript; Academic volume 1 test 3 opened from the
- * Academic tab, one control of every kind (its sheet shipped with the app, its small circles) used, sent,
- * counted and its transcript read; Academic volume 3 test 2 with its drop-downs, groups and the focus chain
- * split inside one card, sent and counted. The app opens on the listening module through a small stand-alone start of the
- * shell, so the test does not depend on the home grid.
+ * Listening practice in the browser, phone and tablet, from the home grid's "IELTS Listening" tile:
+ * General test 1 sat with one answer of every kind, sent, checked, then the band table and the
+ * transcript; Academic volume 1 test 3 opened from the Academic tab, one control of every kind (its sheet
+ * shipped with the app, its small circles) used, sent, counted and its transcript read; Academic volume 3
+ * test 3 with its drop-downs in two sections and the focus chain split inside one card, sent and counted.
  */
-import { createReadStream, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, useBrowser, viewports, type Viewport } from './support/app';
+import { describe, expect, it } from 'vitest';
+import { baseUrl, openAtHome, useBrowser, viewports, type Viewport } from './support/app';
 
 const root = resolve(import.meta.dirname, '..');
-const work = join(root, '.tmp/e2e-listening');
-const dist = join(work, 'dist');
 const browser = useBrowser();
-let server: Server | null = null;
-let harnessUrl = '';
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-};
-
-/** The harness's own files, then the app's assets; the API and the content host stay on the test server. */
-function serveHarness(): Promise<string> {
-  server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    const candidates = [join(dist, path), join(root, 'public', path)];
-    const file = candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
-    if (!file) {
-      response.writeHead(path.includes('.') ? 404 : 200, { 'content-type': 'text/html' });
-      if (path.includes('.')) response.end();
-      else createReadStream(join(dist, 'index.html')).pipe(response);
-      return;
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((done) =>
-    server!.listen(0, '127.0.0.1', () =>
-      done(`http://127.0.0.1:${(server!.address() as AddressInfo).port}/`),
-    ),
-  );
-}
-
-beforeAll(async () => {
-  mkdirSync(work, { recursive: true });
-  writeFileSync(
-    join(work, 'index.html'),
-    '<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover, user-scalable=no"><link rel="icon" href="data:,"><title>Bandwise</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(work, 'main.tsx'),
-    "import { startListeningHarness } from '@/features/listening/dev/harness';\nvoid startListeningHarness(document.getElementById('root')!);\n",
-  );
-  process.env.VITE_API_BASE_URL = baseUrl();
-  process.env.VITE_CONTENT_BASE_URL = `${baseUrl()}/content/`;
-  await build({
-    root: work,
-    configFile: join(root, 'vite.config.ts'),
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir: dist, emptyOutDir: true },
-  });
-  harnessUrl = await serveHarness();
-}, 180_000);
-
-afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
-
+/** The app at home, then the listening module from its tile. */
 async function openModule(viewport: Viewport) {
-  const context = await browser().newContext({
-    viewport: { width: viewport.width, height: viewport.height },
-    hasTouch: viewport.touch,
-    isMobile: viewport.name === 'phone',
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(harnessUrl);
-  await page.getByText('IELTS Listening').waitFor();
-  return { page, context, errors };
+  const app = await openAtHome(browser, viewport);
+  await app.page.getByRole('button', { name: 'IELTS Listening' }).click();
+  await app.page.getByRole('region', { name: 'VOLUME 1' }).first().waitFor();
+  return app;
 }
 
-const section = (page: Page, index: number) => page.locator(`.pr-test-page .pr-page[data-page="${index}"]`);
+const section = (page: Page, index: number) => page.locator(`.pr-test-page .bw-page[data-page="${index}"]`);
 
 async function showSection(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
@@ -222,7 +149,7 @@ describe.each(viewports)('listening practice ($name)', (viewport) => {
       .getByRole('radiogroup', { name: 'Question 1' })
       .getByRole('radio', { name: 'D', exact: true })
       .click();
-    const pager = page.locator('.pr-test-page .pr-pager');
+    const pager = page.locator('.pr-test-page .bw-pager');
     const area = (await pager.boundingBox())!;
     await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
     await page.mouse.wheel(area.width, 0);
@@ -348,45 +275,36 @@ describe.each(viewports)('Academic listening ($name)', (viewport) => {
     await context.close();
   });
 
-  it('sits volume 3 test 2: drop-downs, groups, and the focus chain split inside one card', async () => {
+  it('sits volume 3 test 3: drop-downs in two sections and the focus chain split inside one card', async () => {
     const { page, context, errors } = await openModule(viewport);
     // The engine's own case, whatever the test's content: its page with a key of our own.
     const key = new Map([
       ['q1', 'harbour'],
-      ['q11', 'B'],
-      ['q16', 'H'],
+      ['q11', 'lantern'],
+      ['q16', 'E'],
       ['q17', 'C'],
-      ['q21', 'G'],
-      ['q26', 'A'],
-      ['q28_q30', 'A,C,E'],
-      ['q31_q32', 'B,D'],
+      ['q21', 'B'],
+      ['q26', 'G'],
+      ['q31', 'granite'],
       ['q39', '1870'],
     ]);
-    await page.route('**/assets/listening/volume_3_academic_test_2/answer_test.json', (route) =>
-      route.fulfill({
-        json: [...key].map(([question, answer]) => ({
-          question,
-          answer,
-          ...(question.includes('_') ? { multiple_choice: true } : {}),
-        })),
-      }),
+    await page.route('**/assets/listening/volume_3_academic_test_3/answer_test.json', (route) =>
+      route.fulfill({ json: [...key].map(([question, answer]) => ({ question, answer })) }),
     );
-    await page.goto(`${harnessUrl}?test=volume_3_academic_test_2`);
-    await page.getByText('Volume 3 - Test 2').waitFor();
+    await openAcademic(page, 3, 3, 'Volume 3 - Test 3');
     const { field, choose, drop } = controlsOf(page);
 
     await field(1).fill(key.get('q1')!);
     await showSection(page, 'Section 2');
-    await choose(11, key.get('q11')!);
+    await field(11).fill(key.get('q11')!);
     await drop(16).selectOption(key.get('q16')!);
     await drop(17).selectOption(key.get('q17')!);
     await drop(17).selectOption('');
     await showSection(page, 'Section 3');
-    await drop(21).selectOption(key.get('q21')!);
-    await choose(26, key.get('q26')!);
-    const triple = await fillGroup(page, 'Questions 28-30', key.get('q28_q30')!);
+    await choose(21, key.get('q21')!);
+    await drop(26).selectOption(key.get('q26')!);
     await showSection(page, 'Section 4');
-    const pair = await fillGroup(page, 'Questions 31-32', key.get('q31_q32')!);
+    await field(31).fill(key.get('q31')!);
     await field(38).press('Enter');
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
     await field(39).fill(key.get('q39')!);
@@ -398,9 +316,8 @@ describe.each(viewports)('Academic listening ($name)', (viewport) => {
     expect(await drop(16).inputValue()).toBe(key.get('q16'));
 
     await page.getByRole('button', { name: 'Send' }).click();
-    // Six single answers right (question 17 was set back to blank), three and two group letters.
-    expect(triple + pair).toBe(5);
-    await expectScore(page, 11, '4.0');
+    // Seven right: question 17 was set back to blank.
+    await expectScore(page, 7, '3.0');
     expect(errors).toEqual([]);
     await context.close();
   });

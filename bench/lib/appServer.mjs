@@ -73,7 +73,7 @@ export async function startBuiltApp(name, env = {}) {
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'silent',
-    build: { outDir: dist, emptyOutDir: true },
+    build: { outDir: dist, emptyOutDir: true, manifest: true },
   });
   const server = await startServer(port, dist, dataDir);
   return {
