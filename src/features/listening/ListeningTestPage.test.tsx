@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { MemoryAssetBundle, type AssetBundle } from '@/platform/assets';
 import { SUBMIT_FAILED } from '@/features/practice/PracticeTestPage';
 import { pageRoute } from '@/router/pageRoute';
-import { renderApp } from '@/test/harness';
+import { pause, renderApp } from '@/test/harness';
 import test1 from './general/general_practice_1';
 import { ListeningTestPage } from './ListeningTestPage';
 
@@ -168,14 +168,17 @@ describe('sending', () => {
       },
     };
     const app = await renderApp({ screen: <p>list</p>, services: { assets } });
-    void app.navigator.push(
-      pageRoute('ListeningDetailTest1Page', 'slide', () => <ListeningTestPage definition={test1} />),
+    act(
+      () =>
+        void app.navigator.push(
+          pageRoute('ListeningDetailTest1Page', 'slide', () => <ListeningTestPage definition={test1} />),
+        ),
     );
     await screen.findByText('Form Answer: 1-5');
     await send();
     act(() => app.navigator.pop());
     await act(async () => release());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await pause(20);
     expect(app.navigator.routeNames).toEqual(['Test']);
     expect(screen.queryByText('Answer Keys')).toBeNull();
   });

@@ -38,9 +38,10 @@ describe('the recording of a test', () => {
       .mockImplementation(() => ({ left: lefts.shift() ?? 8, top: 56, width: 374, height: 60 }) as DOMRect);
     const view = render(<RecordingPlayer source={{ kind: 'audio', url: '/recording.mp3' }} mobile />);
     const audio = () => view.container.querySelector('audio');
+    // Watched without act, so that the frame the player waits for is not run early.
     await vi.waitFor(() => expect(lefts).toEqual([]));
     expect(audio()).toBeNull();
-    await vi.waitFor(() => expect(audio()).not.toBeNull());
+    await waitFor(() => expect(audio()).not.toBeNull());
     rect.mockRestore();
     view.unmount();
   });

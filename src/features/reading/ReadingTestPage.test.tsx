@@ -6,7 +6,7 @@ import { SUBMIT_FAILED } from '@/features/practice/PracticeTestPage';
 import { MemoryAssetBundle, type AssetBundle } from '@/platform/assets';
 import type { Orientation, OrientationLock } from '@/platform/orientation';
 import { MemoryOrientation } from '@/platform/orientation';
-import { renderApp } from '@/test/harness';
+import { pause, renderApp } from '@/test/harness';
 import { ReadingAcademicPage } from './academic/reading_academic_page';
 import { PASSAGE_UNAVAILABLE } from './PassageView';
 
@@ -204,7 +204,7 @@ describe('the orientation of a reading test', () => {
     await send();
     expect(app.navigator.routeNames).toEqual(['Test', 'ReadingAcademicTest1Page']);
     expect(await screen.findByText('0/40', {}, { timeout: 4000 })).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pause(50);
     expect(app.navigator.routeNames).toEqual(['Test', 'ReadingAcademicTest1Page', 'ReadingAnswerPage']);
   });
 });
