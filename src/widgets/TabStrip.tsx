@@ -23,7 +23,7 @@ export interface TabStripProps {
   /** The labels scroll sideways, keeping the selected one in view. */
   scrollable?: boolean;
   fontSize?: number;
-  /** Label and bar colours of their own (else the theme's text colour) and the strip's background. */
+  /** Label and bar colours of their own (else the theme's text colour on its background). */
   colors?: TabColors;
 }
 

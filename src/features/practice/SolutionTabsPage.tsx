@@ -28,8 +28,7 @@ export function SolutionTabsPage({
   styleFirst,
   unavailable,
 }: SolutionTabsPageProps) {
-  const base = useBaseState();
-  const theme = base.themeProvider.themeMode();
+  useBaseState();
   const [selected, setSelected] = useState(0);
   const safe = isSafeTestId(testId);
 
@@ -44,12 +43,6 @@ export function SolutionTabsPage({
             onSelect={setSelected}
             variant="underline"
             layout="bar"
-            colors={{
-              selected: theme.textColor,
-              unselected: theme.textColor,
-              indicator: theme.textColor,
-              background: theme.backgroundColor,
-            }}
           />
           <div className="pr-solution-view" role="tabpanel">
             {safe ? (

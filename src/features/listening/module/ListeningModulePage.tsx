@@ -41,8 +41,7 @@ export function ListeningAcademicPage() {
 }
 
 export function ListeningModulePage() {
-  const base = useBaseState();
-  const theme = base.themeProvider.themeMode();
+  useBaseState();
   const [selected, setSelected] = useState(0);
 
   // The test page's code and the (small) test definitions are fetched while the learner picks a test.
@@ -65,12 +64,6 @@ export function ListeningModulePage() {
             onSelect={setSelected}
             variant="underline"
             layout="bar"
-            colors={{
-              selected: theme.textColor,
-              unselected: theme.textColor,
-              indicator: theme.textColor,
-              background: theme.backgroundColor,
-            }}
           />
           <TabPager
             count={2}
