@@ -31,11 +31,12 @@ describe('the recording of a test', () => {
   });
 
   it('makes the audio player only once its place has stopped sliding in', async () => {
-    // The place slides in from the right over three frames, then stands still.
-    const lefts = [300, 150, 40];
-    const rect = vi
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockImplementation(() => ({ left: lefts.shift() ?? 8, top: 56, width: 374, height: 60 }) as DOMRect);
+    // The place waits off to the right for three frames, slides in over two, then stands still.
+    const lefts = [window.innerWidth, window.innerWidth, window.innerWidth, 300, 40];
+    const rect = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      const left = lefts.shift() ?? 8;
+      return { left, right: left + 374, top: 56, width: 374, height: 60 } as DOMRect;
+    });
     const view = render(<RecordingPlayer source={{ kind: 'audio', url: '/recording.mp3' }} mobile />);
     const audio = () => view.container.querySelector('audio');
     // Watched without act, so that the frame the player waits for is not run early.
