@@ -13,7 +13,7 @@ export const keptColours: readonly { selector: string; why: string }[] = [
     why: 'app-bar titles in the light theme accent, #f95555 on white (3.3:1)',
   },
   {
-    selector: '.pr-tab',
+    selector: '.bw-tab',
     why: 'section and passage tabs: the chosen one in the accent #f95555, the others in its light #f78282',
   },
   {

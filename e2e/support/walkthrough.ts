@@ -71,7 +71,7 @@ async function listeningTest(page: Page, theme: Theme): Promise<void> {
     await top(page)
       .getByRole('tab', { name: `Section ${index + 1}` })
       .click();
-    const section = top(page).locator(`.pr-page[data-page="${index}"]`);
+    const section = top(page).locator(`.bw-page[data-page="${index}"]`);
     await section.locator('.pr-card').first().waitFor();
     await section.evaluate((page) => page.scrollTo({ top: page.scrollHeight }));
     const last = await box(section.locator('.pr-card').last().locator('input, button, select').last());
@@ -142,7 +142,7 @@ async function readingTest(page: Page, viewport: Viewport, theme: Theme): Promis
   if (theme === 'dark') {
     // The white passage sits as a sheet on a dark margin.
     const frame = await top(page)
-      .locator('.pr-page[data-page="0"] .rd-passage')
+      .locator('.bw-page[data-page="0"] .rd-passage')
       .evaluate((pane) => {
         const style = getComputedStyle(pane);
         return { padding: style.paddingTop, background: style.backgroundColor };
