@@ -93,7 +93,7 @@ const zones = layers.map(({ target, from, except = {}, message }) =>
     message,
   })),
 );
-// The route table joins every area, so only start-up (and tests) may import it.
+// The route table joins every area, so only start-up (its shell) and tests may import it.
 const table = {
   target: './src',
   from: './src/router/myRouter.tsx',
@@ -160,7 +160,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/startup.tsx'],
+    files: ['src/startup.tsx', 'src/shell.tsx'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: zones.flat() }],
     },

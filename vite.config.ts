@@ -25,6 +25,9 @@ export default defineConfig({
     // "assets/" belongs to the app's own content (lang files, tests, databases), so bundles go elsewhere.
     assetsDir: 'static',
     target: 'es2022',
+    // Fonts stay files: inlined, every weight and script range would sit in the start-up CSS, whether
+    // or not a page uses it.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     sourcemap: false,
     rolldownOptions: {
       // Each Ionic component module only defines its element when asked to; marking them free of side

@@ -4,19 +4,20 @@
 //     first card in the document, painted, and the main thread free again; the page's slide-in
 //     transition may still be running);
 //   - from the tap on the send button to the first painted frame of the answer page with the score.
-// For scale, the blank page that benchmark builds add to the Academic list, pushed the same way.
+// Each against its yardstick measured in the same runs: the blank page that benchmark builds add to the
+// Academic list, pushed the same way, and the same blank page pushed from the test page as a full-screen
+// dialog, the way the answer page is (the benchmark build's "Blank dialog" button).
 // Also: the start-up chunk holds none of the test definitions (each is its own chunk, loaded on demand).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startBuiltApp } from './lib/appServer.mjs';
 import { kb, launch, median, ms, throttledPage } from './lib/browser.mjs';
-import { verdict } from './lib/targets.mjs';
+import { ratioVerdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, '.tmp/bench/listening');
 const RUNS = 9;
-const TARGET = 300;
 
 /** A learner as the app stores one (listening needs no server account). */
 const LEARNER = JSON.stringify({ _id: 'u-bench', display_name: 'Bench', token: 'bench-token' });
@@ -69,7 +70,13 @@ async function rowOf(page, list, card, name) {
   return row;
 }
 
-/** Opens a test from its row, then sends it with one answer; the two times. */
+/** The system back key, as Android delivers it to the web view. */
+const pressBack = (page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+/**
+ * Opens a test from its row, pushes the blank dialog from it and closes that, then sends the test with
+ * one answer; the three times.
+ */
 async function sitOnce(browser, list, card, name) {
   const { page, context } = await throttledPage(browser);
   await page.addInitScript(storeLearner, LEARNER);
@@ -84,12 +91,18 @@ async function sitOnce(browser, list, card, name) {
   const field = page.locator('.pr-test-page .bw-page[data-page="0"] input').first();
   if ((await field.count()) > 0) await field.fill('Whitlock');
   await page.waitForTimeout(3000);
+  await armTimer(page, '.bw-fill-center');
+  await page.getByRole('button', { name: 'Blank dialog' }).tap();
+  const dialog = await page.evaluate(() => window.__bench);
+  await pressBack(page);
+  await page.locator('.bw-fill-center').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
   await armTimer(page, '.pr-answer-page .pr-score-figure');
   await page.getByRole('button', { name: 'Send' }).tap();
   const sent = await page.evaluate(() => window.__bench);
   await page.locator('.pr-answer-page .pr-score-figure').first().waitFor();
   await context.close();
-  return [opened, sent];
+  return [opened, sent, dialog];
 }
 
 const app = await startBuiltApp('listening', { VITE_BENCH_YARDSTICK: '1' });
@@ -100,15 +113,18 @@ const sending = [];
 const academicOpening = [];
 const academicSending = [];
 const blank = [];
+const dialogs = [];
 for (let run = 0; run < RUNS; run += 1) {
-  const [opened, sent] = await sitOnce(browser, 'General', 'VOLUME 1', /Listening Test 1/);
+  const [opened, sent, dialog] = await sitOnce(browser, 'General', 'VOLUME 1', /Listening Test 1/);
   opening.push(opened);
   sending.push(sent);
+  dialogs.push(dialog);
   if (academic) {
     const name = new RegExp(`Listening Test ${academic.number}`);
-    const [aOpened, aSent] = await sitOnce(browser, 'Academic', `VOLUME ${academic.volume}`, name);
+    const [aOpened, aSent, aDialog] = await sitOnce(browser, 'Academic', `VOLUME ${academic.volume}`, name);
     academicOpening.push(aOpened);
     academicSending.push(aSent);
+    dialogs.push(aDialog);
   }
 
   // The floor: the Academic list's blank page of benchmark builds, pushed the same way.
@@ -125,17 +141,31 @@ for (let run = 0; run < RUNS; run += 1) {
 await browser.close();
 await app.stop();
 
-const line = (name, times) =>
-  verdict(name, median(times), TARGET, 'ms', {
-    shown: `${ms(median(times))} median (best ${ms(Math.min(...times))}, worst ${ms(Math.max(...times))} of ${RUNS}, 4x CPU)`,
-  });
-console.log(line('General test 1: tap on its row -> section 1 interactive', opening));
-console.log(line('General test 1: tap on send -> answer page painted', sending));
+const spread = (times) =>
+  `${ms(median(times))} median (best ${ms(Math.min(...times))}, worst ${ms(Math.max(...times))} of ${times.length}, 4x CPU)`;
+const rows = [
+  ['General test 1: tap on its row -> section 1 interactive', opening],
+  ['General test 1: tap on send -> answer page painted', sending],
+];
 if (academic) {
-  console.log(line(`Academic ${academic.testId}: tap on its row -> section 1 interactive`, academicOpening));
-  console.log(line(`Academic ${academic.testId}: tap on send -> answer page painted`, academicSending));
+  rows.push([`Academic ${academic.testId}: tap on its row -> section 1 interactive`, academicOpening]);
+  rows.push([`Academic ${academic.testId}: tap on send -> answer page painted`, academicSending]);
 } else console.log('Academic tests: none has shipped its content yet, so none is timed');
-console.log(`for scale, a blank page pushed from the Academic list: ${ms(median(blank))} median`);
+rows.push(['yardstick: the blank page pushed from the Academic list', blank]);
+rows.push(['yardstick: the blank dialog pushed from the test page', dialogs]);
+for (const [name, times] of rows) console.log(`${name}: ${spread(times)}`);
+const against = (name, times, yardstick) =>
+  console.log(ratioVerdict(name, median(times), median(yardstick), 1.5, ms));
+against('General test 1 opened, against the blank page push', opening, blank);
+if (academic)
+  against(`Academic ${academic.testId} opened, against the blank page push`, academicOpening, blank);
+against('General test 1 sent to its answer page, against the blank dialog push', sending, dialogs);
+if (academic)
+  against(
+    `Academic ${academic.testId} sent to its answer page, against the blank dialog push`,
+    academicSending,
+    dialogs,
+  );
 
 // The entry chunk must not carry the tests: each definition is a chunk of its own.
 const staticDir = join(dist, 'static');

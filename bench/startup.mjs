@@ -1,22 +1,35 @@
 // Start-up: the gzipped JavaScript and CSS loaded before the splash logo first paints, and the time from
-// navigation to that paint with the CPU slowed 4x (median of 5), next to a bare Ionic React page built
-// with the same configuration (the floor for this stack).
+// navigation to that paint with the CPU slowed 4x (median of 9, the two pages taking turns), next to a
+// bare Ionic React page built with the same configuration (the floor for this stack); and the build's
+// warnings about chunk size.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
+import { build, createLogger } from 'vite';
 import { kb, launch, median, ms, serveDir, throttledPage } from './lib/browser.mjs';
-import { verdict } from './lib/targets.mjs';
+import { ratioVerdict, verdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const tmp = join(root, '.tmp/bench');
-const RUNS = 5;
+const RUNS = 9;
+const chunkWarnings = [];
+
+/** A logger that keeps the build's chunk-size warnings and prints nothing. */
+function quietLogger() {
+  const logger = createLogger('silent');
+  logger.info = () => undefined;
+  logger.warn = (message) => {
+    if (/larger than .* after minification/i.test(message)) chunkWarnings.push(message);
+  };
+  logger.warnOnce = logger.warn;
+  return logger;
+}
 
 async function buildApp(appRoot, outDir) {
   await build({
     root: appRoot,
     configFile: join(root, 'vite.config.ts'),
-    logLevel: 'silent',
+    customLogger: quietLogger(),
     build: { outDir, emptyOutDir: true },
   });
 }
@@ -47,41 +60,43 @@ createRoot(document.getElementById('root')!).render(
   return dir;
 }
 
-async function measure(browser, url, dir) {
-  const times = [];
-  let bytes = { js: 0, css: 0 };
-  for (let run = 0; run < RUNS; run += 1) {
-    const { page, context } = await throttledPage(browser);
-    const loaded = [];
-    page.on('response', (response) => loaded.push({ url: response.url(), at: Date.now() }));
-    await page.addInitScript(() => {
-      window.__logoPaint = new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            if (entry.identifier === 'splash-logo') resolve(entry.renderTime || entry.loadTime);
-        }).observe({ type: 'element', buffered: true });
-      });
+/** One fresh start: the logo's paint time and, when asked, the bytes that arrived before it. */
+async function startOnce(browser, url, dir, count) {
+  const bytes = { js: 0, css: 0 };
+  const { page, context } = await throttledPage(browser);
+  await page.addInitScript(() => {
+    window.__logoPaint = new Promise((resolve) => {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          if (entry.identifier === 'splash-logo') resolve(entry.renderTime || entry.loadTime);
+      }).observe({ type: 'element', buffered: true });
     });
-    await page.goto(url);
-    const paint = await page.evaluate(() =>
-      Promise.race([
-        window.__logoPaint,
-        new Promise((_, no) => setTimeout(() => no(new Error('the logo never painted')), 30000)),
-      ]),
+  });
+  await page.goto(url);
+  const paint = await page.evaluate(() =>
+    Promise.race([
+      window.__logoPaint,
+      new Promise((_, no) => setTimeout(() => no(new Error('the logo never painted')), 30000)),
+    ]),
+  );
+  if (count) {
+    // On the page's own clock: the files whose last byte came in before the logo's paint.
+    const loaded = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd <= before)
+          .map((entry) => entry.name),
+      paint,
     );
-    const paintedAt = Date.now();
-    times.push(paint);
-    if (run === 0) {
-      for (const { url: address, at } of loaded) {
-        if (at > paintedAt) continue;
-        const path = new URL(address).pathname;
-        const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : null;
-        if (kind) bytes[kind] += gzipSync(readFileSync(join(dir, path))).length;
-      }
+    for (const address of loaded) {
+      const path = new URL(address).pathname;
+      const kind = path.endsWith('.js') ? 'js' : path.endsWith('.css') ? 'css' : null;
+      if (kind) bytes[kind] += gzipSync(readFileSync(join(dir, path))).length;
     }
-    await context.close();
   }
-  return { time: median(times), bytes };
+  await context.close();
+  return { time: paint, bytes };
 }
 
 const appDist = join(tmp, 'app');
@@ -89,22 +104,43 @@ const bareDist = join(tmp, 'bare-dist');
 await buildApp(root, appDist);
 await buildApp(bareApp(), bareDist);
 const browser = await launch();
-const rows = [];
-let appBytes = 0;
-for (const [name, dir] of [
-  ['Bandwise', appDist],
-  ['bare Ionic React page', bareDist],
-]) {
-  const server = await serveDir(dir);
-  const { time, bytes } = await measure(browser, server.url, dir);
-  if (dir === appDist) appBytes = bytes.js + bytes.css;
-  rows.push(
-    `${name}: JS ${kb(bytes.js)} + CSS ${kb(bytes.css)} gzipped before the logo paints (${kb(bytes.js + bytes.css)}); logo paint ${ms(time)} (median of ${RUNS}, 4x CPU)`,
-  );
-  await server.close();
+const pages = [
+  { name: 'Bandwise', dir: appDist, times: [] },
+  { name: 'bare Ionic React page', dir: bareDist, times: [] },
+];
+for (const page of pages) page.server = await serveDir(page.dir);
+for (let run = 0; run < RUNS; run += 1) {
+  for (const page of pages) {
+    const { time, bytes } = await startOnce(browser, page.server.url, page.dir, run === 0);
+    page.times.push(time);
+    if (run === 0) page.bytes = bytes;
+  }
 }
+for (const page of pages) await page.server.close();
 await browser.close();
-console.log(rows.join('\n'));
+const [app, bare] = pages;
+const total = (page) => page.bytes.js + page.bytes.css;
+for (const page of pages)
+  console.log(
+    `${page.name}: JS ${kb(page.bytes.js)} + CSS ${kb(page.bytes.css)} gzipped before the logo paints (${kb(total(page))}); logo paint ${ms(median(page.times))} (median of ${RUNS}, 4x CPU; runs ${page.times.map(ms).join(', ')})`,
+  );
 console.log(
-  verdict('Bandwise start-up JS + CSS gzipped', appBytes / 1024, 250, 'KB', { shown: kb(appBytes) }),
+  verdict('Bandwise start-up JS + CSS gzipped', total(app) / 1024, 250, 'KB', { shown: kb(total(app)) }),
+);
+console.log(
+  ratioVerdict(
+    'start-up bytes before the logo paints, against the bare page',
+    total(app),
+    total(bare),
+    1.25,
+    kb,
+  ),
+);
+console.log(
+  ratioVerdict('logo paint, against the bare page', median(app.times), median(bare.times), 1.15, ms),
+);
+console.log(
+  verdict('build warnings about chunk size', chunkWarnings.length, 1, 'warnings', {
+    shown: chunkWarnings.length ? chunkWarnings.map((m) => m.split('\n')[0]).join(' / ') : 'none',
+  }),
 );

@@ -19,7 +19,19 @@ export interface MainAppProps {
 }
 
 /** The root screen: theme, localisation, the page stack starting at "Splash", and the dialogs. */
-export function MainApp({ navigator, initial }: MainAppProps) {
+export function MainApp(props: MainAppProps) {
+  return (
+    <IonApp>
+      <AppShell {...props} />
+    </IonApp>
+  );
+}
+
+/**
+ * What the root screen holds inside the app element. Start-up puts it in the app element that already
+ * shows the splash logo, so that element (and what Ionic starts in it) is made once.
+ */
+export function AppShell({ navigator, initial }: MainAppProps) {
   const theme = useProvider(ThemeProvider);
 
   useLayoutEffect(() => applyTheme(theme.themeData, theme.themeMode()));
@@ -40,21 +52,19 @@ export function MainApp({ navigator, initial }: MainAppProps) {
   }, []);
 
   return (
-    <IonApp>
-      <LocalizationScope>
-        <NavigatorProvider value={navigator}>
-          <IonReactMemoryRouter
-            initialEntries={[initial.path]}
-            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-          >
-            <NavigatorBinder navigator={navigator} />
-            <IonRouterOutlet>
-              <Route path="/:name/:id" element={<RouteHost navigator={navigator} />} />
-            </IonRouterOutlet>
-          </IonReactMemoryRouter>
-          <DialogHost />
-        </NavigatorProvider>
-      </LocalizationScope>
-    </IonApp>
+    <LocalizationScope>
+      <NavigatorProvider value={navigator}>
+        <IonReactMemoryRouter
+          initialEntries={[initial.path]}
+          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+        >
+          <NavigatorBinder navigator={navigator} />
+          <IonRouterOutlet>
+            <Route path="/:name/:id" element={<RouteHost navigator={navigator} />} />
+          </IonRouterOutlet>
+        </IonReactMemoryRouter>
+        <DialogHost />
+      </NavigatorProvider>
+    </LocalizationScope>
   );
 }

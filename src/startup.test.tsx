@@ -25,6 +25,35 @@ describe('startApp', () => {
     store.failReads = false;
     await act(async () => screen.getByRole('button', { name: 'Try again' }).click());
     expect(await screen.findByAltText('Bandwise')).toBeInTheDocument();
+    // The shell follows the logo (whose load jsdom never reports, so after the wait for it).
+    await vi.waitFor(() => expect(container.querySelector('ion-router-outlet')).not.toBeNull(), {
+      timeout: 5000,
+    });
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  it('draws the logo in the stored theme first, then starts the shell in that same app element', async () => {
+    installPlatformServices(
+      createMemoryServices({ preferences: new MemoryKeyValueStore({ dark_mode: '2' }) }),
+    );
+    const container = document.createElement('div');
+    document.body.append(container);
+    const root = createRoot(container);
+
+    let started!: Promise<void>;
+    act(() => {
+      started = startApp(root);
+    });
+    await screen.findByAltText('Bandwise');
+    const app = container.querySelector('ion-app');
+    expect(container.querySelector('ion-router-outlet')).toBeNull();
+    expect(document.documentElement).toHaveClass('ion-palette-dark');
+
+    await act(() => started);
+    expect(container.querySelector('ion-router-outlet')).not.toBeNull();
+    expect(container.querySelectorAll('ion-app')).toHaveLength(1);
+    expect(container.querySelector('ion-app')).toBe(app);
     act(() => root.unmount());
     container.remove();
   });

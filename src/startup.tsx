@@ -1,20 +1,39 @@
+import { IonApp } from '@ionic/react';
 import type { Root } from 'react-dom/client';
+import { applyTheme } from '@/base/applyTheme';
 import { Env } from '@/environments/env';
-import { MainApp } from '@/MainApp';
 import { platformServices } from '@/platform/services';
-import { createAppRegistry } from '@/providers/appProviders';
-import { ProviderScope } from '@/providers/base/ProviderScope';
-import { MyRouter } from '@/router/myRouter';
-import { AppNavigator } from '@/router/navigator';
+import { ThemeProvider } from '@/providers/ThemeProvider';
 import { log } from '@/utils/log';
 import { MySharePref } from '@/storage/mySharePref';
 import { StartupError } from '@/StartupError';
+import { BootSplash } from '@/widgets/BootSplash';
+
+/** How long the shell waits for a logo that never reports its load. */
+const LOGO_WAIT_MS = 1000;
+
+/** `done` settles after the frame that follows a call of `shown`, or after the wait, whichever is first. */
+function afterLogoShown(): { shown: () => void; done: Promise<void> } {
+  let shown!: () => void;
+  const done = new Promise<void>((resolve) => {
+    const fallback = setTimeout(resolve, LOGO_WAIT_MS);
+    shown = () =>
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          clearTimeout(fallback);
+          resolve();
+        }, 0),
+      );
+  });
+  return { shown, done };
+}
 
 /**
  * Start-up: the ad SDK starts without being waited for, the Firebase app is started, the screen is held
- * in portrait, the environment record is built and the preferences store opened; then the view tree
- * starts at "Splash". A failing vendor service or orientation request is logged and skipped; a store
- * that cannot be opened shows a full-screen error with a retry.
+ * in portrait, the environment record is built and the preferences store opened; then the splash logo is
+ * drawn in the stored theme and, once it is on screen, the shell loads and the view tree starts at
+ * "Splash". A failing vendor service or orientation request is logged and skipped; a store that cannot be
+ * opened shows a full-screen error with a retry.
  */
 export async function startApp(root: Root): Promise<void> {
   const { vendors, orientation } = platformServices();
@@ -23,10 +42,6 @@ export async function startApp(root: Root): Promise<void> {
   void orientation.lock('portrait').catch((error) => log.warn('portrait lock failed', error));
 
   new Env();
-  const navigator = new AppNavigator(MyRouter.resolver);
-  // The first screen's code loads while the store opens.
-  const initial = navigator.prepareInitial(navigator.namedRoute('Splash'));
-
   const openStore = async (): Promise<void> => {
     try {
       await MySharePref.init();
@@ -35,12 +50,17 @@ export async function startApp(root: Root): Promise<void> {
       root.render(<StartupError onRetry={() => void openStore()} />);
       return;
     }
-    const registry = createAppRegistry();
+    const theme = new ThemeProvider();
+    applyTheme(theme.themeData, theme.themeMode());
+    const logo = afterLogoShown();
     root.render(
-      <ProviderScope registry={registry}>
-        <MainApp navigator={navigator} initial={await initial} />
-      </ProviderScope>,
+      <IonApp>
+        <BootSplash key="boot" onShown={logo.shown} />
+      </IonApp>,
     );
+    await logo.done;
+    const { renderShell } = await import('@/shell');
+    await renderShell(root);
   };
   await openStore();
 }

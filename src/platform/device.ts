@@ -3,6 +3,7 @@ import { currentPlatform } from './device.capacitor';
 import { CapacitorKeyboard, WebKeyboard } from './keyboard.capacitor';
 import { CapacitorOrientation } from './orientation.capacitor';
 import { CapacitorKeyValueStore } from './preferences.capacitor';
+import { WebKeyValueStore } from './preferences.web';
 import { DeviceSecretStore } from './secrets.capacitor';
 import type { PlatformServices } from './services';
 import { WebShareSheet } from './share';
@@ -20,7 +21,8 @@ export function createDeviceServices(): PlatformServices {
   const native = platform !== 'web';
   return {
     platform,
-    preferences: new CapacitorKeyValueStore(),
+    // In a browser the store is read directly, without the plugin's code on the way to the first screen.
+    preferences: native ? new CapacitorKeyValueStore() : new WebKeyValueStore(),
     secrets: native ? new DeviceSecretStore() : null,
     createTextToSpeech: () => new CapacitorTextToSpeech(),
     orientation: new CapacitorOrientation(),

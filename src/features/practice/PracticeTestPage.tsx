@@ -13,6 +13,7 @@ import { log } from '@/utils/log';
 import { AppColors } from '@/utils/theme';
 import { CommonView } from '@/widgets/CommonView';
 import { AnswerSheet } from './answerSheet';
+import { YardstickDialogButton } from './bench/yardstick';
 import type { ListeningAnswer } from './listeningAnswer';
 import { SectionView } from './SectionView';
 import { answerKeyReader, prepareAnswers } from './submission';
@@ -157,6 +158,7 @@ export function PracticeTestPage({
         >
           <IonIcon icon={sendIcon} aria-hidden="true" />
         </button>
+        <YardstickDialogButton />
         {note !== null && (
           <div slot="fixed" className="pr-note" role="alert">
             {note}

@@ -8,6 +8,7 @@ import { useBackButtonRefused } from '@/router/useBackButton';
 import { useNavigator } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
 import { MySharePref } from '@/storage/mySharePref';
+import { SplashLogo } from '@/widgets/SplashLogo';
 
 const SPLASH_MS = 1500;
 
@@ -72,16 +73,7 @@ export function SplashPage() {
   return (
     <BaseScreen>
       <IonContent>
-        <div className="bw-splash">
-          <img
-            src="assets/icons/app_logo_splash.png"
-            alt="Bandwise"
-            width={250}
-            elementtiming="splash-logo"
-            onLoad={openDatabase}
-            onError={openDatabase}
-          />
-        </div>
+        <SplashLogo onShown={openDatabase} />
       </IonContent>
     </BaseScreen>
   );
