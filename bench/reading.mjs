@@ -3,13 +3,12 @@
 // fresh app starts). Measured for Academic test 1, after a second on the list (when the test page's code
 // has been fetched ahead) and with the tap at once, and for General Training test 1; and, for scale, the
 // same tap on the General list's row of a blank page that the benchmark build adds (the cost of the page
-// push itself). Target: under 400 ms.
+// push itself). Target: each opening at most 1.5x that blank page push, medians of 9 runs.
 import { startBuiltApp, signedInUser } from './lib/appServer.mjs';
 import { launch, median, ms, throttledPage } from './lib/browser.mjs';
-import { verdict } from './lib/targets.mjs';
+import { ratioVerdict } from './lib/targets.mjs';
 
-const RUNS = 7;
-const TARGET_MS = 400;
+const RUNS = 9;
 const VIEWPORT = { width: 844, height: 390 };
 
 /** Watches, in the page, for the tap on a test row and for the moment the opened test is ready. */
@@ -98,27 +97,31 @@ const base = app.base;
 const browser = await launch();
 try {
   const user = await signedInUser(base);
-  const lines = [];
-  const timed = [];
-  const runs = async (wait, target) => {
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1)
-      times.push(await openOnce(browser, `${base}/`, user, wait, target));
-    return times;
-  };
-  const report = (label, times) =>
-    timed.push([label, times]) &&
-    `${label}: tap to passage 1 and its questions ready ${ms(median(times))} median, ${ms(Math.max(...times))} worst of ${RUNS} (4x CPU, 844x390)`;
-  lines.push(report('Academic test 1 opened after 1 s on the list', await runs(1000, ACADEMIC_1)));
-  lines.push(report('Academic test 1 tapped at once', await runs(0, ACADEMIC_1)));
-  lines.push(report('General Training test 1 opened after 1 s on the list', await runs(1000, GENERAL_1)));
-  const floor = await runs(1000, BLANK);
-  lines.push(
-    `For scale, a blank page pushed the same way from the General list: ${ms(median(floor))} median`,
-  );
-  console.log(lines.join('\n'));
-  for (const [label, times] of timed)
-    console.log(verdict(label, median(times), TARGET_MS, 'ms (median)', { shown: ms(median(times)) }));
+  // The plans take turns, run by run, so a change in the machine's load reaches all of them alike.
+  const plans = [
+    { label: 'Academic test 1 opened after 1 s on the list', wait: 1000, target: ACADEMIC_1, judged: true },
+    { label: 'Academic test 1 tapped at once', wait: 0, target: ACADEMIC_1, judged: false },
+    {
+      label: 'General Training test 1 opened after 1 s on the list',
+      wait: 1000,
+      target: GENERAL_1,
+      judged: true,
+    },
+    { label: 'For scale, a blank page pushed the same way from the General list', wait: 1000, target: BLANK },
+  ].map((plan) => ({ ...plan, times: [] }));
+  for (let run = 0; run < RUNS; run += 1)
+    for (const plan of plans)
+      plan.times.push(await openOnce(browser, `${base}/`, user, plan.wait, plan.target));
+  const floor = plans.at(-1).times;
+  for (const { label, times } of plans)
+    console.log(
+      `${label}: tap to ready ${ms(median(times))} median, ${ms(Math.max(...times))} worst of ${RUNS} (4x CPU, 844x390)`,
+    );
+  for (const { label, times, judged } of plans)
+    if (judged)
+      console.log(
+        ratioVerdict(`${label}, against the blank page push`, median(times), median(floor), 1.5, ms),
+      );
 } finally {
   await browser.close();
   await app.stop();

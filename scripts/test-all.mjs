@@ -3,11 +3,12 @@
 // Every step runs even when another one failed, so one run reports everything; the totals of the
 // test runs end the output as "N passed, N failed".
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
+const startedAt = Date.now();
 const tmp = resolve(root, '.tmp');
 mkdirSync(tmp, { recursive: true });
 const node = process.execPath;
@@ -122,4 +123,10 @@ rmSync(dist, { recursive: true, force: true });
 
 console.log(`\n${failed.length ? `Failed steps: ${failed.join(', ')}` : 'All steps passed.'}`);
 console.log(`${passed} passed, ${failedTests} failed`);
-process.exit(failed.length || failedTests ? 1 : 0);
+const green = !failed.length && !failedTests;
+// A whole run's time, which the benchmarks report against CI's limit.
+if (only.length === 0) {
+  const record = { seconds: (Date.now() - startedAt) / 1000, green, at: new Date().toISOString() };
+  writeFileSync(resolve(tmp, 'last-test-run.json'), `${JSON.stringify(record)}\n`);
+}
+process.exit(green ? 0 : 1);

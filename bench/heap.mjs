@@ -1,0 +1,96 @@
+// Memory: twenty practice tests opened and closed in a row, from the listening module and then from the
+// Academic reading list, in the built app on the local server. After the first test and after the
+// twentieth, a forced garbage collection, then the page's JavaScript heap and its DOM counters (nodes,
+// documents, which count frames, and event listeners). Target: the heap after the twentieth within 10 %
+// of the heap after the first, so no test page leaks its listeners, players or frames.
+import { startBuiltApp, signedInUser } from './lib/appServer.mjs';
+import { kb, launch } from './lib/browser.mjs';
+import { ratioVerdict } from './lib/targets.mjs';
+
+const TESTS = 20;
+
+/** The page on top of the stack (covered pages stay in the document, hidden). */
+const top = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+async function measure(cdp) {
+  for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const counters = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, ...counters };
+}
+
+const counters = (m) => `${m.nodes} nodes, ${m.documents} documents, ${m.jsEventListeners} listeners`;
+
+/**
+ * Opens and closes `TESTS` tests of a list, cycling through its rows; the figures after the first
+ * and after the last.
+ */
+async function series(browser, base, user, { tile, rows, ready, viewport }) {
+  const context = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  await context.addInitScript((stored) => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.userInfo', stored);
+  }, user);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await page.goto(`${base}/`);
+  await page.getByRole('button', { name: tile }).click({ timeout: 60_000 });
+  let first = null;
+  for (let opened = 0; opened < TESTS; opened += 1) {
+    const { card, row } = rows[opened % rows.length];
+    await top(page).getByRole('region', { name: card }).getByRole('button', { name: row }).click();
+    await ready(top(page));
+    // Long enough for what a test page starts after it opens (key and answer page fetched ahead).
+    await page.waitForTimeout(2500);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await page.locator('.pr-test-page').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    if (opened === 0) first = await measure(cdp);
+  }
+  const last = await measure(cdp);
+  await context.close();
+  return { first, last };
+}
+
+const listening = {
+  tile: 'IELTS Listening',
+  viewport: { width: 390, height: 844 },
+  rows: [
+    ...[1, 2, 3, 4].map((n) => ({ card: 'VOLUME 1', row: `Listening Test ${n}` })),
+    ...[1, 2].map((n) => ({ card: 'VOLUME 2', row: `Listening Test ${n}` })),
+  ],
+  ready: (page) => page.locator('.pr-page[data-page="0"] .pr-card').first().waitFor(),
+};
+const reading = {
+  tile: 'Academic Reading',
+  viewport: { width: 844, height: 390 },
+  rows: [1, 2, 3, 4, 5, 6].map((n) => ({ card: 'VOLUME 1', row: `Reading Test ${n}` })),
+  ready: (page) => page.locator('iframe[title="Passage 1"]').waitFor(),
+};
+
+const app = await startBuiltApp('heap');
+const browser = await launch();
+try {
+  const user = await signedInUser(app.base);
+  for (const [name, plan] of [
+    ['listening', listening],
+    ['Academic reading', reading],
+  ]) {
+    const { first, last } = await series(browser, app.base, user, plan);
+    console.log(
+      `${name}: after the first test ${kb(first.heap)} (${counters(first)}); after the ${TESTS}th ${kb(last.heap)} (${counters(last)})`,
+    );
+    console.log(
+      ratioVerdict(
+        `${name}: JS heap after ${TESTS} tests, against after the first`,
+        last.heap,
+        first.heap,
+        1.1,
+        kb,
+      ),
+    );
+  }
+} finally {
+  await browser.close();
+  await app.stop();
+}
