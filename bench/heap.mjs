@@ -2,7 +2,10 @@
 // Academic reading list, in the built app on the local server. After the first test and after the
 // twentieth, a forced garbage collection, then the page's JavaScript heap and its DOM counters (nodes,
 // documents, which count frames, and event listeners). Target: the heap after the twentieth within 10 %
-// of the heap after the first, so no test page leaks its listeners, players or frames.
+// of the heap after the first, so no test page leaks its listeners, players or frames. The heap judged
+// is that of the page's objects, read off a heap snapshot: the machine code V8 compiles as the same
+// functions keep running (about 50 KB a test here, which V8 may drop at will) is shown beside it, not
+// counted as a leak.
 import { startBuiltApp, signedInUser } from './lib/appServer.mjs';
 import { kb, launch } from './lib/browser.mjs';
 import { ratioVerdict } from './lib/targets.mjs';
@@ -12,14 +15,37 @@ const TESTS = 20;
 /** The page on top of the stack (covered pages stay in the document, hidden). */
 const top = (page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
+/** The heap snapshot's bytes: all of them, and those of compiled code. */
+async function snapshotSizes(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let all = 0;
+  let compiled = 0;
+  for (let index = 0; index < nodes.length; index += fields.length) {
+    all += nodes[index + sizeAt];
+    if (nodes[index + typeAt] === code) compiled += nodes[index + sizeAt];
+  }
+  return { all, compiled };
+}
+
 async function measure(cdp) {
   for (let pass = 0; pass < 3; pass += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, ...counters };
+  const { all, compiled } = await snapshotSizes(cdp);
+  return { used: usedSize, objects: all - compiled, code: compiled, ...counters };
 }
 
-const counters = (m) => `${m.nodes} nodes, ${m.documents} documents, ${m.jsEventListeners} listeners`;
+const figures = (m) =>
+  `JS heap ${kb(m.used)}: objects ${kb(m.objects)}, compiled code ${kb(m.code)}; ${m.nodes} nodes, ${m.documents} documents, ${m.jsEventListeners} listeners`;
 
 /**
  * Opens and closes `TESTS` tests of a list, cycling through its rows; the figures after the first

@@ -6,10 +6,9 @@ const browser = useBrowser();
 describe.each(viewports)('start-up ($name)', (viewport) => {
   it('shows the splash logo, then the sign-in route, with back refused on the way', async () => {
     const { page, context, errors } = await openApp(browser, viewport);
-    const logo = page.getByAltText('Bandwise');
-    await logo.waitFor();
-    const box = await logo.boundingBox();
-    expect(box?.width).toBe(250);
+    // Start-up draws the logo, and the shell draws its splash page over it: the newest one is on top.
+    const logo = page.getByAltText('Bandwise').last();
+    await expect.poll(async () => (await logo.boundingBox())?.width).toBe(250);
     await page.getByRole('button', { name: 'Create a new account!' }).waitFor({ timeout: 10_000 });
     expect(errors).toEqual([]);
     await context.close();
