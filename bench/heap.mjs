@@ -103,14 +103,13 @@ try {
     ['Academic reading', reading],
   ]) {
     const { first, last } = await series(browser, app.base, user, plan);
-    console.log(
-      `${name}: after the first test ${kb(first.heap)} (${counters(first)}); after the ${TESTS}th ${kb(last.heap)} (${counters(last)})`,
-    );
+    console.log(`${name}, after the first test: ${figures(first)}`);
+    console.log(`${name}, after the ${TESTS}th test: ${figures(last)}`);
     console.log(
       ratioVerdict(
-        `${name}: JS heap after ${TESTS} tests, against after the first`,
-        last.heap,
-        first.heap,
+        `${name}: JS heap of objects after ${TESTS} tests, against after the first`,
+        last.objects,
+        first.objects,
         1.1,
         kb,
       ),
