@@ -113,18 +113,21 @@ describe.each(viewports)('home screen ($name)', (viewport) => {
     // Not iOS: no account deletion here.
     expect(await entry(page, 'Delete Account!').count()).toBe(0);
 
-    await entry(page, 'Send Feedback').click();
-    await entry(page, 'Share App With Friend').click();
-    await entry(page, 'Help Us! Rate 5 Star').click();
-    await entry(page, 'Visit Our Website').click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __outside: string[] }).__outside))
-      .toEqual([
+    const outside = () => page.evaluate(() => (window as unknown as { __outside: string[] }).__outside);
+    // Each action is waited for before the next: the share sheet's code loads on its first use.
+    for (const [name, target] of [
+      [
+        'Send Feedback',
         'mailto:feedback@bandwise.app?subject=Feedback%20BANDWISE%20-%20Learn%20at%20home&body=',
-        'share:Bandwise - All in one: \nhttps://apps.apple.com/app/id0000000000',
-        'https://play.google.com/store/apps/details?id=app.bandwise.ielts',
-        'https://bandwise.app',
-      ]);
+      ],
+      ['Share App With Friend', 'share:Bandwise - All in one: \nhttps://apps.apple.com/app/id0000000000'],
+      ['Help Us! Rate 5 Star', 'https://play.google.com/store/apps/details?id=app.bandwise.ielts'],
+      ['Visit Our Website', 'https://bandwise.app'],
+    ] as const) {
+      await entry(page, name).click();
+      await expect.poll(outside).toContain(target);
+    }
+    expect(await outside()).toHaveLength(4);
     expect(await status(page)).toBe('open');
 
     // The stored learner's token is made up: the feed is served here, not by the server.
