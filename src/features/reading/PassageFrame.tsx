@@ -4,6 +4,7 @@
  * shows one or the other; both stay made, so the passage keeps its scroll position and the answers stay.
  */
 import { useState, type ReactNode } from 'react';
+import { useAfterFirstFrame } from '@/features/practice/afterFirstFrame';
 import './reading.css';
 
 export type PassagePane = 'passage' | 'questions';
@@ -13,8 +14,20 @@ const panes: readonly { pane: PassagePane; label: string }[] = [
   { pane: 'questions', label: 'Questions' },
 ];
 
-export function PassageFrame({ passage, questions }: { passage: ReactNode; questions: ReactNode }) {
+export interface PassageFrameProps {
+  passage: ReactNode;
+  questions: ReactNode;
+  /**
+   * Makes the questions a frame after the passage (the passage the test opens on): the sandboxed frame
+   * then loads in its own process while this page builds the questions, rather than after them.
+   */
+  questionsLater?: boolean;
+}
+
+export function PassageFrame({ passage, questions, questionsLater = false }: PassageFrameProps) {
   const [shown, setShown] = useState<PassagePane>('passage');
+  const firstFramePassed = useAfterFirstFrame();
+  const questionsMade = !questionsLater || firstFramePassed;
   return (
     <div className="rd-passage-row" data-shown={shown}>
       <div className="rd-switch" role="group" aria-label="Show">
@@ -31,7 +44,7 @@ export function PassageFrame({ passage, questions }: { passage: ReactNode; quest
         ))}
       </div>
       <div className="rd-passage">{passage}</div>
-      <div className="rd-questions">{questions}</div>
+      <div className="rd-questions">{questionsMade ? questions : null}</div>
     </div>
   );
 }

@@ -78,6 +78,7 @@ export function ReadingTestPage({ definition, firstPassage, bandRule }: ReadingT
           />
         }
         questions={questions}
+        questionsLater={index === 0}
       />
     ),
     [testId, firstPassage],
