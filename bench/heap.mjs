@@ -85,7 +85,7 @@ const listening = {
     ...[1, 2, 3, 4].map((n) => ({ card: 'VOLUME 1', row: `Listening Test ${n}` })),
     ...[1, 2].map((n) => ({ card: 'VOLUME 2', row: `Listening Test ${n}` })),
   ],
-  ready: (page) => page.locator('.pr-page[data-page="0"] .pr-card').first().waitFor(),
+  ready: (page) => page.locator('.bw-page[data-page="0"] .pr-card').first().waitFor(),
 };
 const reading = {
   tile: 'Academic Reading',
