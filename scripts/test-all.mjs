@@ -88,20 +88,23 @@ const only = process.argv.slice(2);
 const parallel = new Set(['typecheck', 'lint', 'format', 'native']);
 
 function run(name, args, env = {}) {
+  const began = Date.now();
   return new Promise((done) => {
     const child = spawn(node, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '1', ...env } });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
-    child.on('close', (status) => done({ name, status, output: Buffer.concat(output) }));
+    child.on('close', (status) =>
+      done({ name, status, output: Buffer.concat(output), seconds: (Date.now() - began) / 1000 }),
+    );
   });
 }
 
 const failed = [];
 let passed = 0;
 let failedTests = 0;
-function report({ name, status, output }, reportFile) {
-  console.log(`\n=== ${name} ===`);
+function report({ name, status, output, seconds }, reportFile) {
+  console.log(`\n=== ${name} (${seconds.toFixed(1)} s) ===`);
   process.stdout.write(output);
   if (status !== 0) failed.push(name);
   if (reportFile && existsSync(resolve(tmp, reportFile))) {
