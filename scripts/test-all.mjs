@@ -82,10 +82,11 @@ const steps = [
 ];
 
 const only = process.argv.slice(2);
-// The checks use a core or two each, so they run side by side; the unit tests, the build and the
-// browser tests, which take every core, follow one at a time (timing-sensitive tests stay calm).
-// Each step's output is shown whole, in order, once it is done.
-const parallel = new Set(['typecheck', 'lint', 'format', 'native']);
+// Every step starts at once but for those that need another's result: the budget reads the build, and
+// the browser tests serve it. They also wait for the unit tests, which take every core, so the
+// timing-sensitive browser tests share the machine with at most the checks' last core or two (lint runs
+// longest). Each step's output is shown whole, in order, once it is done.
+const after = { budget: ['build'], e2e: ['unit', 'build', 'budget'] };
 
 function run(name, args, env = {}) {
   const began = Date.now();
@@ -116,12 +117,15 @@ function report({ name, status, output, seconds }, reportFile) {
 
 const chosen = steps.filter(([name]) => only.length === 0 || only.includes(name));
 for (const [, , reportFile] of chosen) if (reportFile) rmSync(resolve(tmp, reportFile), { force: true });
-const started = chosen.filter(([name]) => parallel.has(name)).map(([name, args]) => run(name, args));
-const results = await Promise.all(started);
-for (const result of results) report(result, chosen.find(([name]) => name === result.name)[2]);
-for (const [name, args, reportFile, env] of chosen.filter(([step]) => !parallel.has(step))) {
-  report(await run(name, args, env), reportFile);
+const running = new Map();
+for (const [name, args, , env] of chosen) {
+  const before = (after[name] ?? []).map((step) => running.get(step)).filter(Boolean);
+  running.set(
+    name,
+    Promise.all(before).then(() => run(name, args, env)),
+  );
 }
+for (const [name, , reportFile] of chosen) report(await running.get(name), reportFile);
 rmSync(dist, { recursive: true, force: true });
 
 console.log(`\n${failed.length ? `Failed steps: ${failed.join(', ')}` : 'All steps passed.'}`);
