@@ -95,8 +95,9 @@ async function openDrawer() {
   await waitFor(() => expect(drawer()).toBe('open'));
 }
 
-const menuEntry = (title: string) =>
-  within(screen.getByRole('navigation', { name: 'Menu' })).getByText(title);
+// The menu's code loads after the page's first paint.
+const menuEntry = async (title: string) =>
+  within(await screen.findByRole('navigation', { name: 'Menu' })).getByText(title);
 
 /** The system back key, handled the way Ionic does: the highest priority first, each may pass it on. */
 function pressBack() {
@@ -127,14 +128,14 @@ describe('HomePage', () => {
     expect(title()).toBe('IELTS Home');
 
     await openDrawer();
-    expect(menuEntry('IELTS Home').closest('button')).toHaveAttribute('aria-current', 'page');
-    await userEvent.click(menuEntry('Profile'));
+    expect((await menuEntry('IELTS Home')).closest('button')).toHaveAttribute('aria-current', 'page');
+    await userEvent.click(await menuEntry('Profile'));
     expect(await screen.findByRole('button', { name: 'Change Profile' })).toBeInTheDocument();
     expect(app.registry.get(MenuProvider).currentPage).toBe(2);
     await waitFor(() => expect(drawer()).toBe('closed'));
 
     await openDrawer();
-    await userEvent.click(menuEntry('Settings'));
+    await userEvent.click(await menuEntry('Settings'));
     expect(await screen.findByText('Dark Mode')).toBeInTheDocument();
     await waitFor(() => expect(drawer()).toBe('closed'));
 
@@ -150,7 +151,7 @@ describe('HomePage', () => {
     serve();
     const app = await openHome();
     await openDrawer();
-    await userEvent.click(menuEntry('Discover'));
+    await userEvent.click(await menuEntry('Discover'));
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test', 'DiscoverPage']));
     pressBack();
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['Test']));
@@ -163,7 +164,7 @@ describe('HomePage', () => {
     app.facebook.fail = true;
     act(() => app.registry.get(MenuProvider).updateCurrentPage(4));
     await openDrawer();
-    await userEvent.click(menuEntry('Logout'));
+    await userEvent.click(await menuEntry('Logout'));
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['SignIn']));
     expect(app.facebook.logOuts).toBe(1);
     expect(app.push.deleted).toBe(1);
@@ -182,7 +183,7 @@ describe('HomePage', () => {
     expect(clicked()).toBe('2');
 
     await openDrawer();
-    await userEvent.click(menuEntry('Logout'));
+    await userEvent.click(await menuEntry('Logout'));
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['SignIn']));
     AdmobUtils.showAds(app.registry);
     expect(clicked()).toBe('2');
@@ -228,24 +229,24 @@ describe('HomePage', () => {
     serve();
     const app = await openHome();
     await openDrawer();
-    await userEvent.click(menuEntry('Send Feedback'));
+    await userEvent.click(await menuEntry('Send Feedback'));
     await waitFor(() => expect(app.links.opened).toHaveLength(1));
     expect(app.links.opened[0]).toBe(
       'mailto:feedback@bandwise.app?subject=Feedback%20BANDWISE%20-%20Learn%20at%20home&body=',
     );
     app.links.unhandled.add('mailto');
-    await userEvent.click(menuEntry('Send Feedback'));
+    await userEvent.click(await menuEntry('Send Feedback'));
     expect(await screen.findByRole('status')).toHaveTextContent('No email client found!');
     expect(app.links.opened).toHaveLength(1);
 
-    await userEvent.click(menuEntry('Share App With Friend'));
+    await userEvent.click(await menuEntry('Share App With Friend'));
     await waitFor(() =>
       expect(app.share.shared).toEqual([
         'Bandwise - All in one: \nhttps://play.google.com/store/apps/details?id=app.bandwise.ielts',
       ]),
     );
-    await userEvent.click(menuEntry('Help Us! Rate 5 Star'));
-    await userEvent.click(menuEntry('Visit Our Website'));
+    await userEvent.click(await menuEntry('Help Us! Rate 5 Star'));
+    await userEvent.click(await menuEntry('Visit Our Website'));
     await waitFor(() => expect(app.links.opened).toEqual([expect.any(String), 'https://bandwise.app']));
     expect(app.storeLauncher.opened).toEqual([
       { ids: { androidPackage: 'app.bandwise.ielts', iosAppId: '0000000000' }, reviewForm: true },
@@ -261,7 +262,7 @@ describe('HomePage', () => {
     serve();
     const app = await openHome({ shareOutcome });
     await openDrawer();
-    await userEvent.click(menuEntry('Share App With Friend'));
+    await userEvent.click(await menuEntry('Share App With Friend'));
     expect(await screen.findByRole('status')).toHaveTextContent(message);
     expect(app.share.shared).toHaveLength(1);
   });
@@ -274,22 +275,22 @@ describe('HomePage', () => {
     await openDrawer();
     const question = 'Do you really want to delete your account?\nThe data will not be recoverable.';
 
-    await userEvent.click(menuEntry('Delete Account!'));
+    await userEvent.click(await menuEntry('Delete Account!'));
     await userEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-    await userEvent.click(menuEntry('Delete Account!'));
+    await userEvent.click(await menuEntry('Delete Account!'));
     expect(await screen.findByRole('alertdialog', { name: question })).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     expect(requests).not.toContain('DELETE /users/delete-account');
 
-    await userEvent.click(menuEntry('Delete Account!'));
+    await userEvent.click(await menuEntry('Delete Account!'));
     await userEvent.click(await screen.findByRole('button', { name: 'Remove' }));
     expect(await screen.findByText('Try again later')).toBeInTheDocument();
     expect(app.store.values.has('userInfo')).toBe(true);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
 
     serve({ 'DELETE /users/delete-account': ok() });
-    await userEvent.click(menuEntry('Delete Account!'));
+    await userEvent.click(await menuEntry('Delete Account!'));
     await userEvent.click(await screen.findByRole('button', { name: 'Remove' }));
     await waitFor(() => expect(app.navigator.routeNames).toEqual(['SignIn']));
     expect(app.store.values.has('userInfo')).toBe(false);

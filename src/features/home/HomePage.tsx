@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { platformServices } from '@/platform/services';
 import { useReadProvider, useRegistry } from '@/providers/base/ProviderScope';
@@ -8,17 +8,21 @@ import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
 import { MainScreen } from './drawer/MainScreen';
 import { mainMenu } from './drawer/menuItems';
-import { MenuScreen } from './drawer/MenuScreen';
 import { isRTL } from './drawer/rtl';
 import { ZoomDrawer } from './drawer/ZoomDrawer';
 import { ZoomDrawerController } from './drawer/zoomDrawerController';
-import { HomeActions } from './homeActions';
-import { afterNextPaint, startHomeTasks } from './tasks/startTasks';
+import { afterNextPaint } from './tasks/afterNextPaint';
 import { showToast } from './toast';
 import './home.css';
 
 export const SHARE_COPIED = 'Link copied: paste it to a friend!';
 export const SHARE_UNAVAILABLE = 'Sharing is not available on this device.';
+
+// What the first paint of the grid does not need comes in its own chunks: the menu behind the page (drawn
+// after that paint), the start tasks (begun after it) and the drawer's actions (run on a tap).
+const MenuScreen = lazy(async () => ({ default: (await import('./drawer/MenuScreen')).MenuScreen }));
+const startTasks = () => import('./tasks/startTasks');
+const homeActions = async () => (await import('./homeActions')).HomeActions;
 
 type BackEvent = CustomEvent<{ register: (priority: number, handler: (next: () => void) => void) => void }>;
 
@@ -44,11 +48,20 @@ export function HomePage() {
   const endTasks = useRef<() => void>(() => undefined);
   useEffect(() => {
     let release: (() => void) | null = null;
+    let ended = false;
     const cancel = afterNextPaint(() => {
       setMenuShown(true);
-      release = startHomeTasks(registry, platform);
+      // Fetched now, so a tap on the drawer's actions finds them loaded.
+      void homeActions().catch(() => undefined);
+      startTasks().then(
+        ({ startHomeTasks }) => {
+          if (!ended) release = startHomeTasks(registry, platform);
+        },
+        (error: unknown) => log.warn('start tasks did not load', error),
+      );
     });
     endTasks.current = () => {
+      ended = true;
       cancel();
       release?.();
       release = null;
@@ -74,7 +87,7 @@ export function HomePage() {
     if (leaving.current) return;
     leaving.current = true;
     endTasks.current();
-    await HomeActions.logout(registry, navigator);
+    await (await homeActions()).logout(registry, navigator);
   }, [registry, navigator]);
 
   const { showMessage, onApiError } = base;
@@ -104,21 +117,29 @@ export function HomePage() {
         void navigator.pushNamed('DiscoverPage');
         return;
       case 5:
-        void HomeActions.sendFeedback().then((opened) => {
-          if (!opened) showToast('No email client found!');
-        }, failed('feedback'));
+        void homeActions()
+          .then((actions) => actions.sendFeedback())
+          .then((opened) => {
+            if (!opened) showToast('No email client found!');
+          }, failed('feedback'));
         return;
       case 6:
-        void HomeActions.shareApp(platform).then((outcome) => {
-          if (outcome === 'copied') showToast(SHARE_COPIED);
-          else if (outcome === 'unavailable') showToast(SHARE_UNAVAILABLE);
-        }, failed('share'));
+        void homeActions()
+          .then((actions) => actions.shareApp(platform))
+          .then((outcome) => {
+            if (outcome === 'copied') showToast(SHARE_COPIED);
+            else if (outcome === 'unavailable') showToast(SHARE_UNAVAILABLE);
+          }, failed('share'));
         return;
       case 7:
-        void HomeActions.rateApp5Star().catch(failed('rating'));
+        void homeActions()
+          .then((actions) => actions.rateApp5Star())
+          .catch(failed('rating'));
         return;
       case 8:
-        void HomeActions.openWebsite().catch(failed('web site'));
+        void homeActions()
+          .then((actions) => actions.openWebsite())
+          .catch(failed('web site'));
         return;
       case 9:
         void logout();
@@ -136,7 +157,13 @@ export function HomePage() {
       <ZoomDrawer
         controller={controller}
         rtl={rtl}
-        menu={menuShown && <MenuScreen mainMenu={mainMenu} callback={onMenuItem} ios={platform === 'ios'} />}
+        menu={
+          menuShown && (
+            <Suspense fallback={null}>
+              <MenuScreen mainMenu={mainMenu} callback={onMenuItem} ios={platform === 'ios'} />
+            </Suspense>
+          )
+        }
         main={<MainScreen controller={controller} />}
       />
     </BaseScreen>

@@ -6,7 +6,6 @@ import { useNavigator } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
 import { IELTSMainPage } from '../main_page/IELTSMainPage';
-import { SettingsPage } from '../settings/SettingsPage';
 import { mainMenu } from './menuItems';
 import type { ZoomDrawerController } from './zoomDrawerController';
 
@@ -27,6 +26,11 @@ function DiscoverBody() {
   }, [navigator]);
   return <>{screen}</>;
 }
+
+// The settings page is drawn only when chosen from the menu.
+const SettingsPage = lazy(async () => ({
+  default: (await import('../settings/SettingsPage')).SettingsPage,
+}));
 
 // The learner's own profile lives with the accounts screens and loads when first shown.
 const ProfilePage = lazy(async () => ({
@@ -49,7 +53,9 @@ export function getChild(page: number): ReactNode {
     case 4:
       return (
         <IonContent>
-          <SettingsPage />
+          <Suspense fallback={null}>
+            <SettingsPage />
+          </Suspense>
         </IonContent>
       );
     default:
