@@ -5,7 +5,7 @@ import { TabPager } from './TabPager';
 const WIDTH = 400;
 
 /** A pager whose track has a width and records the scrolls it is asked for (jsdom lays nothing out). */
-function setup() {
+function setup({ swipeable = true } = {}) {
   const scrolls: { left: number; behavior: ScrollBehavior | undefined }[] = [];
   let select: (index: number) => void = () => undefined;
   function Harness() {
@@ -16,7 +16,7 @@ function setup() {
         count={4}
         selected={selected}
         onSelect={setSelected}
-        swipeable
+        swipeable={swipeable}
         renderPage={(index) => <p>Section {index + 1}</p>}
       />
     );
@@ -82,5 +82,16 @@ describe('the pager under its tab strip', () => {
     expect(shown()).toBe(3);
     expect(view.container.textContent).not.toContain('Section 2');
     expect(view.container.textContent).not.toContain('Section 3');
+  });
+
+  it('without swipes, puts back a scroll the strip did not ask for and keeps its page', () => {
+    const { track, scrolls, scrollTo, shown } = setup({ swipeable: false });
+    // The browser scrolls the track to bring a focused control into view.
+    scrollTo(0.5);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(scrolls).toEqual([{ left: 0, behavior: 'instant' }]);
+    expect(track.scrollLeft).toBe(0);
+    expect(shown()).toBe(0);
+    expect(track.querySelectorAll('p')).toHaveLength(1);
   });
 });

@@ -94,6 +94,12 @@ export function TabPager({
       else settle.current = setTimeout(finishStripScroll, 400);
       return;
     }
+    // Without swipes, nothing but the strip moves the pages: a scroll the browser made on its own (a tap
+    // that focuses a control while the page is still sliding in scrolls it into view) is put back.
+    if (!swipeable) {
+      scrollToPage(chosen.current, 'instant');
+      return;
+    }
     // A swipe: the page coming into view is made at once, the page it settles on is chosen.
     make(Math.floor(position));
     make(Math.min(count - 1, Math.ceil(position)));
