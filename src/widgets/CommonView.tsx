@@ -24,14 +24,23 @@ export interface TextViewOptions {
   fontWeight?: FontWeight;
   textAlign?: CSSProperties['textAlign'];
   className?: string;
+  /** The caller's phone flag: a long list passes it, as reading the window's size is slow in a render. */
+  mobile?: boolean;
 }
 
 /** Text sized for phone or tablet: without a colour it takes its surroundings' colour and grows by 2 on tablets. */
 function makeTextView(
   text: ReactNode,
-  { color = null, fontSize = 17, fontWeight = 400, textAlign = 'start', className }: TextViewOptions = {},
+  {
+    color = null,
+    fontSize = 17,
+    fontWeight = 400,
+    textAlign = 'start',
+    className,
+    mobile,
+  }: TextViewOptions = {},
 ) {
-  const size = color === null && !isUseMobile() ? fontSize + 2 : fontSize;
+  const size = color === null && !(mobile ?? isUseMobile()) ? fontSize + 2 : fontSize;
   return (
     <span
       className={className}
@@ -91,10 +100,17 @@ function AppBar({ title, elevation = 1, isCloseIcon = false, onClose }: AppBarPr
             }}
           >
             {isCloseIcon ? (
-              <IonIcon
-                icon={closeIcon}
+              // A mask, like the arrow: ion-icon would parse the picture the first time it is shown.
+              <span
+                className="bw-mask-icon"
                 aria-hidden="true"
-                style={{ fontSize: iconSize, color: theme.primaryColor }}
+                style={{
+                  width: iconSize,
+                  height: iconSize,
+                  background: theme.primaryColor,
+                  WebkitMaskImage: `url("${closeIcon}")`,
+                  maskImage: `url("${closeIcon}")`,
+                }}
               />
             ) : (
               <span
