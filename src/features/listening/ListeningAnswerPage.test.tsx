@@ -64,7 +64,8 @@ describe('the answer page', () => {
 
   it('opens the band table at 9.0 and shows the range, level and words of a chosen band', async () => {
     await open(records({}));
-    await userEvent.click(screen.getByRole('button', { name: 'Toggle' }));
+    // The action button comes a frame after the score.
+    await userEvent.click(await screen.findByRole('button', { name: 'Toggle' }));
     await userEvent.click(screen.getByRole('button', { name: 'Band Score' }));
     const sheet = await screen.findByRole('dialog');
     expect(within(sheet).getByRole('button', { name: '9.0' })).toHaveAttribute('aria-pressed', 'true');

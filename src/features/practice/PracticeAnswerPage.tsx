@@ -10,7 +10,7 @@ import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils, TALL_BANNER } from '@/widgets/admobUtils';
 import { CommonView } from '@/widgets/CommonView';
 import { FANCY_FAB_BAND_SCORE, FANCY_FAB_TRANSCRIPT, FancyFab } from '@/widgets/FancyFab';
-import { useAfterFirstFrame } from './afterFirstFrame';
+import { useAfterFirstPaint } from './afterFirstFrame';
 import { bandFor, formatBand, MAX_POINTS, type BandRule } from './bandRules';
 import { BandScoreTable } from './BandScoreTable';
 import { showBottomSheet } from './bottomSheet';
@@ -18,8 +18,8 @@ import type { ListeningAnswer } from './listeningAnswer';
 import './practice.css';
 
 const BLUE = '#2196f3';
-/** Rows drawn in the page's first frame (more than a tablet shows); the rest follow a frame later. */
-const FIRST_ROWS = 12;
+/** The least height of an answer row (its number, its card and their gaps) on a phone and on a tablet. */
+const ROW_HEIGHT = { phone: 96, tablet: 120 };
 const GREEN = '#4caf50';
 
 export interface PracticeAnswerPageProps {
@@ -30,11 +30,23 @@ export interface PracticeAnswerPageProps {
   solutionRoute: 'ListeningSolution' | 'ReadingSolution';
 }
 
+/**
+ * Marks every entry once: whether it earned any points, and the points of all of them (a group adds one
+ * per right letter). Marking also sets each entry's own count, which its row shows.
+ */
+function markAll(records: readonly ListeningAnswer[]): { correct: boolean[]; points: number } {
+  let points = 0;
+  const correct = records.map((record) => {
+    const right = record.isAnswerCorrect();
+    if (right) points += record.countCorrect;
+    return right;
+  });
+  return { correct, points };
+}
+
 /** Points of every entry that earned any; a group adds one per right letter. */
 export function countCorrect(records: readonly ListeningAnswer[]): number {
-  let points = 0;
-  for (const record of records) if (record.isAnswerCorrect()) points += record.countCorrect;
-  return points;
+  return markAll(records).points;
 }
 
 /** q7 shows 7; q28_q30 shows 28 above 30. */
@@ -42,10 +54,23 @@ function questionLabel(question: string | null): string {
   return (question ?? '').replaceAll('q', '').replaceAll('_', '\n');
 }
 
-function AnswerRow({ record, mobile }: { record: ListeningAnswer; mobile: boolean }) {
-  const correct = record.isAnswerCorrect();
+interface AnswerRowProps {
+  record: ListeningAnswer;
+  /** The entry's mark, made once for the page. */
+  correct: boolean;
+  mobile: boolean;
+}
+
+/** The rows that can show before the list is scrolled: those drawn in the page's first frame. */
+function rowsInView(mobile: boolean): number {
+  return Math.ceil(window.innerHeight / (mobile ? ROW_HEIGHT.phone : ROW_HEIGHT.tablet));
+}
+
+function AnswerRow({ record, correct, mobile }: AnswerRowProps) {
   const big = mobile ? 18 : 20;
   const small = mobile ? 16 : 18;
+  const text = (value: string, fontSize: number, bold = false, className?: string) =>
+    CommonView.makeTextView(value, { fontSize, fontWeight: bold ? 700 : 400, mobile, className });
   return (
     <li className="pr-answer-row">
       <div className="pr-answer-line">
@@ -57,20 +82,13 @@ function AnswerRow({ record, mobile }: { record: ListeningAnswer; mobile: boolea
         >
           {questionLabel(record.question)}
         </span>
-        <span className="pr-answer-key">
-          {CommonView.makeTextView(record.answer ?? '', { fontSize: big, fontWeight: 700 })}
-        </span>
+        {text(record.answer ?? '', big, true, 'pr-answer-key')}
       </div>
       <div className={`${CommonView.shapeCardItem} pr-answer-card`}>
-        {CommonView.makeTextView('Your answer:', { fontSize: small })}
+        {text('Your answer:', small)}
         {record.multipleChoice &&
-          CommonView.makeTextView(`(Correct ${record.countCorrect}/${record.countAnswer ?? 0} )`, {
-            fontSize: big,
-            fontWeight: 700,
-          })}
-        <span className="pr-answer-yours">
-          {CommonView.makeTextView(record.getAnswerOfUser(), { fontSize: big, fontWeight: 700 })}
-        </span>
+          text(`(Correct ${record.countCorrect}/${record.countAnswer ?? 0} )`, big, true)}
+        {text(record.getAnswerOfUser(), big, true, 'pr-answer-yours')}
       </div>
     </li>
   );
@@ -79,11 +97,19 @@ function AnswerRow({ record, mobile }: { record: ListeningAnswer; mobile: boolea
 export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute }: PracticeAnswerPageProps) {
   const base = useBaseState();
   const navigator = useNavigator();
-  const allRows = useAfterFirstFrame();
-  // Counted once, when the page opens; nothing on it changes afterwards.
-  const [{ numberCorrect, bandScore }] = useState(() => {
-    const points = countCorrect(listAnswer);
-    return { numberCorrect: points, bandScore: bandFor(bandRule, points) };
+  // The first frame holds the score and the rows in view; the rest, the banner and the action button
+  // (it sits over the rows, where the page slides in from) follow once it has been drawn.
+  const later = useAfterFirstPaint();
+  // Marked once, when the page opens; nothing on it changes afterwards.
+  const mobile = base.isMobile;
+  const [{ correct, numberCorrect, bandScore, firstRows }] = useState(() => {
+    const { correct, points } = markAll(listAnswer);
+    return {
+      correct,
+      numberCorrect: points,
+      bandScore: bandFor(bandRule, points),
+      firstRows: rowsInView(mobile),
+    };
   });
 
   const onSpeedDialAction = (action: number) => {
@@ -106,25 +132,35 @@ export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute
         <div className="pr-answer-body">
           <div className="pr-score">
             <div className="pr-score-line">
-              {CommonView.makeTextView('Score: ', { fontWeight: 700 })}
+              {CommonView.makeTextView('Score: ', { fontWeight: 700, mobile })}
               {figure(bandScore === null ? '-' : formatBand(bandScore))}
             </div>
             <div className="pr-score-line">
-              {CommonView.makeTextView('Correct answers: ', { fontWeight: 700 })}
+              {CommonView.makeTextView('Correct answers: ', { fontWeight: 700, mobile })}
               {figure(`${numberCorrect}/${MAX_POINTS}`)}
             </div>
           </div>
-          <div className="pr-answer-banner">{AdmobUtils.createAdmobBanner({ adSize: TALL_BANNER })}</div>
+          {/* The banner takes no room until its ad has loaded, which is never within a frame. */}
+          <div className="pr-answer-banner">
+            {later && AdmobUtils.createAdmobBanner({ adSize: TALL_BANNER })}
+          </div>
           {/* Focusable, so the list scrolls from the keyboard too (its rows hold no control). */}
           <ul className="pr-answer-list" aria-label="Answers" tabIndex={0}>
-            {(allRows ? listAnswer : listAnswer.slice(0, FIRST_ROWS)).map((record, index) => (
-              <AnswerRow key={`${record.question ?? ''}-${index}`} record={record} mobile={base.isMobile} />
+            {(later ? listAnswer : listAnswer.slice(0, firstRows)).map((record, index) => (
+              <AnswerRow
+                key={`${record.question ?? ''}-${index}`}
+                record={record}
+                correct={correct[index]!}
+                mobile={mobile}
+              />
             ))}
           </ul>
         </div>
-        <div slot="fixed" className="pr-answer-fab">
-          <FancyFab callback={onSpeedDialAction} />
-        </div>
+        {later && (
+          <div slot="fixed" className="pr-answer-fab">
+            <FancyFab callback={onSpeedDialAction} />
+          </div>
+        )}
       </IonContent>
     </BaseScreen>
   );

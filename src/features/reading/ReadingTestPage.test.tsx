@@ -92,7 +92,7 @@ describe('sitting a reading test', () => {
     // The Academic conversion: 8 correct is band 3.5 (the listening table would say 3.0).
     expect(screen.getByText('3.5')).toBeInTheDocument();
     expect(app.navigator.routeNames).toEqual(['Test', 'ReadingAcademicTest1Page', 'ReadingAnswerPage']);
-    expect(screen.getByText('[A, C, E]')).toBeInTheDocument();
+    expect(await screen.findByText('[A, C, E]')).toBeInTheDocument();
     expect(screen.getByText('(Correct 3/3 )')).toBeInTheDocument();
 
     // 38 entries; passage 2's show no answer of the learner, the untapped rows 38 to 40 neither.
