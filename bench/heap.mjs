@@ -3,9 +3,9 @@
 // twentieth, a forced garbage collection, then the page's JavaScript heap and its DOM counters (nodes,
 // documents, which count frames, and event listeners). Target: the heap after the twentieth within 10 %
 // of the heap after the first, so no test page leaks its listeners, players or frames. The heap judged
-// is that of the page's objects, read off a heap snapshot: the machine code V8 compiles as the same
-// functions keep running (about 50 KB a test here, which V8 may drop at will) is shown beside it, not
-// counted as a leak.
+// is the JavaScript heap less the machine code V8 compiles as the same functions keep running (about
+// 50 KB a test here, which V8 may drop at will; its size is read off a heap snapshot): that code is
+// shown beside it, not counted as a leak.
 import { startBuiltApp, signedInUser } from './lib/appServer.mjs';
 import { kb, launch } from './lib/browser.mjs';
 import { ratioVerdict } from './lib/targets.mjs';
@@ -41,11 +41,11 @@ async function measure(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counters = await cdp.send('Memory.getDOMCounters');
   const { all, compiled } = await snapshotSizes(cdp);
-  return { used: usedSize, objects: all - compiled, code: compiled, ...counters };
+  return { used: usedSize, objects: usedSize - compiled, snapshot: all, code: compiled, ...counters };
 }
 
 const figures = (m) =>
-  `JS heap ${kb(m.used)}: objects ${kb(m.objects)}, compiled code ${kb(m.code)}; ${m.nodes} nodes, ${m.documents} documents, ${m.jsEventListeners} listeners`;
+  `JS heap ${kb(m.used)}: compiled code ${kb(m.code)}, the rest ${kb(m.objects)} (heap snapshot with native objects ${kb(m.snapshot)}); ${m.nodes} nodes, ${m.documents} documents, ${m.jsEventListeners} listeners`;
 
 /**
  * Opens and closes `TESTS` tests of a list, cycling through its rows; the figures after the first
@@ -107,7 +107,7 @@ try {
     console.log(`${name}, after the ${TESTS}th test: ${figures(last)}`);
     console.log(
       ratioVerdict(
-        `${name}: JS heap of objects after ${TESTS} tests, against after the first`,
+        `${name}: JS heap less compiled code after ${TESTS} tests, against after the first`,
         last.objects,
         first.objects,
         1.1,
