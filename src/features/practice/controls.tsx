@@ -5,7 +5,7 @@
  */
 import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import type { KeyboardEvent, ReactNode } from 'react';
+import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { dismissKeyboard } from '@/base/BaseStateWidget';
 import { Env } from '@/environments/env';
 import { platformServices } from '@/platform/services';
@@ -14,7 +14,6 @@ import { ThemeProvider } from '@/providers/ThemeProvider';
 import { CommonView } from '@/widgets/CommonView';
 import { LoadingAnimation } from '@/widgets/LoadingView';
 import { NetworkImage } from '@/widgets/NetworkImage';
-import { useAfterFirstFrame } from './afterFirstFrame';
 import type { TextController } from './answerSheet';
 import { DEFAULT_MAX_LENGTH, type PracticeModule } from './testDefinition';
 import './practice.css';
@@ -140,10 +139,32 @@ export function QuestionTextRow({
   );
 }
 
+/** How long a question image may take before its loading animation shows: a quick fetch shows none. */
+export const IMAGE_LOADING_SHOWN_AFTER_MS = 400;
+
+/**
+ * The place of an image still on its way: an empty box of the loading view's height, then the loading
+ * animation once the fetch has taken long enough for a learner to wonder.
+ */
+function ImageLoading({ box }: { box: (content: ReactNode) => ReactNode }) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), IMAGE_LOADING_SHOWN_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!slow) return box(<div className="pr-image-wait" />);
+  return box(
+    <>
+      <LoadingAnimation size={40} />
+      {CommonView.makeTextView('Loading...')}
+    </>,
+  );
+}
+
 /**
  * A question image from the content host: "<base>/<module>/<path>", full width, with loading and error
- * views. The image and its loading animation start from the frame after the section's first, so the
- * section's controls are drawn and usable without waiting for a large picture to be laid out and painted.
+ * views. It is asked for as the section is made; the loading animation (nine animated squares per image)
+ * only joins when the fetch is slow, so the section's first frame is not spent starting it.
  */
 export function QuestionImage({
   module,
@@ -155,16 +176,7 @@ export function QuestionImage({
   /** The image is one of the app's assets ("assets/<module>/<path>"), shown at its own size. */
   shipped?: boolean;
 }) {
-  const started = useAfterFirstFrame();
   const box = (content: ReactNode) => <div className="pr-image-state">{content}</div>;
-  const loading = box(
-    <>
-      <LoadingAnimation size={40} />
-      {CommonView.makeTextView('Loading...')}
-    </>,
-  );
-  // The first frame holds an empty box of the same place; the animation starts with the fetch.
-  if (!started) return box(<div className="pr-image-wait" />);
   return (
     <NetworkImage
       src={
@@ -174,7 +186,7 @@ export function QuestionImage({
       }
       alt=""
       className={shipped ? 'pr-shipped-image' : 'pr-question-image'}
-      placeholder={loading}
+      placeholder={<ImageLoading box={box} />}
       error={box(
         <>
           <IonIcon icon={alertCircleOutline} className="pr-image-error-icon" aria-hidden="true" />

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { useState } from 'react';
+import { IMAGE_LOADING_SHOWN_AFTER_MS } from '@/features/practice/controls';
 import { renderApp } from '@/test/harness';
 import { OPTION_LIST_COUNT, ReadingView } from './reading_view';
 
@@ -68,6 +69,28 @@ describe('the question image', () => {
     expect(screen.getByText('Loading...')).toBeInTheDocument();
     act(() => void fireEvent.error(image));
     expect(screen.getByText("Can't load question! Please check your network.")).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a quick fetch never shows the loading animation', IMAGE_LOADING_SHOWN_AFTER_MS - 100, false],
+    ['a slow fetch shows it until the picture is there', IMAGE_LOADING_SHOWN_AFTER_MS, true],
+  ])('is asked for in the first render: %s', (_, loadedAfter, animated) => {
+    vi.useFakeTimers();
+    try {
+      render(ReadingView.loadImage('academic_test_1/question_1_7.png'));
+      const image = document.querySelector<HTMLImageElement>('img.pr-question-image');
+      expect(image?.src).toBe('http://content.test/reading/academic_test_1/question_1_7.png');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      act(() => void vi.advanceTimersByTime(loadedAfter));
+      expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(animated);
+      act(() => void fireEvent.load(image!));
+      act(() => void vi.advanceTimersByTime(IMAGE_LOADING_SHOWN_AFTER_MS));
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryByText('Loading...')).toBeNull();
+      expect(image).toBeVisible();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
