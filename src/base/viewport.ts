@@ -5,8 +5,21 @@ export function isPhoneSize(width: number, height: number): boolean {
   return Math.min(width, height) < 600;
 }
 
+/**
+ * The flag as read during the current run of script: a screen's render reads it for every text it builds,
+ * and reading the window's size can make the browser lay the page out first. The next task reads afresh.
+ */
+let cached: boolean | null = null;
+
 function currentIsPhone(): boolean {
-  return typeof window === 'undefined' ? true : isPhoneSize(window.innerWidth, window.innerHeight);
+  if (typeof window === 'undefined') return true;
+  if (cached === null) {
+    cached = isPhoneSize(window.innerWidth, window.innerHeight);
+    queueMicrotask(() => {
+      cached = null;
+    });
+  }
+  return cached;
 }
 
 /** The phone flag for views without a screen of their own: the same rule, read at the time of the build. */
