@@ -19,7 +19,11 @@ const loadBlankPage = () => import('./BlankPage');
  * The blank page's code is fetched as soon as a yardstick is offered, as the test page's and the answer
  * page's are fetched ahead, so that the yardstick measures the push alone.
  */
+let fetched = false;
 function fetchAhead(): void {
+  // Once: the module loader's bookkeeping on every render would weigh on the test page being timed.
+  if (fetched) return;
+  fetched = true;
   void loadBlankPage().catch(() => undefined);
 }
 
