@@ -4,7 +4,7 @@
  * offers the band table and the transcript through the expanding action button.
  */
 import { IonContent } from '@ionic/react';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils, TALL_BANNER } from '@/widgets/admobUtils';
@@ -20,7 +20,6 @@ import './practice.css';
 const BLUE = '#2196f3';
 /** The least height of an answer row (its number, its card and their gaps) on a phone and on a tablet. */
 const ROW_HEIGHT = { phone: 96, tablet: 120 };
-const GREEN = '#4caf50';
 
 export interface PracticeAnswerPageProps {
   listAnswer: readonly ListeningAnswer[];
@@ -54,45 +53,41 @@ function questionLabel(question: string | null): string {
   return (question ?? '').replaceAll('q', '').replaceAll('_', '\n');
 }
 
+/** What the answer page shows above its list: the app bar and the two score lines. */
+const ABOVE_LIST = 150;
+
+/** The rows that can show before the list is scrolled: those drawn in the page's first frame. */
+function rowsInView(mobile: boolean): number {
+  const height = mobile ? ROW_HEIGHT.phone : ROW_HEIGHT.tablet;
+  return Math.max(1, Math.ceil((window.innerHeight - ABOVE_LIST) / height));
+}
+
 interface AnswerRowProps {
   record: ListeningAnswer;
   /** The entry's mark, made once for the page. */
   correct: boolean;
-  mobile: boolean;
 }
 
-/** The rows that can show before the list is scrolled: those drawn in the page's first frame. */
-function rowsInView(mobile: boolean): number {
-  return Math.ceil(window.innerHeight / (mobile ? ROW_HEIGHT.phone : ROW_HEIGHT.tablet));
-}
-
-function AnswerRow({ record, correct, mobile }: AnswerRowProps) {
-  const big = mobile ? 18 : 20;
-  const small = mobile ? 16 : 18;
-  const text = (value: string, fontSize: number, bold = false, className?: string) =>
-    CommonView.makeTextView(value, { fontSize, fontWeight: bold ? 700 : 400, mobile, className });
+/** One entry; its sizes come from the list's phone or tablet rules, so a row sets no inline styles. */
+const AnswerRow = memo(function AnswerRow({ record, correct }: AnswerRowProps) {
   return (
     <li className="pr-answer-row">
       <div className="pr-answer-line">
-        <span
-          className="pr-answer-number"
-          data-size={mobile ? 'phone' : 'tablet'}
-          data-correct={correct}
-          style={{ background: correct ? GREEN : '#000', fontSize: mobile ? 14 : 18 }}
-        >
+        <span className="pr-answer-number" data-correct={correct}>
           {questionLabel(record.question)}
         </span>
-        {text(record.answer ?? '', big, true, 'pr-answer-key')}
+        <span className="pr-answer-key">{record.answer ?? ''}</span>
       </div>
       <div className={`${CommonView.shapeCardItem} pr-answer-card`}>
-        {text('Your answer:', small)}
-        {record.multipleChoice &&
-          text(`(Correct ${record.countCorrect}/${record.countAnswer ?? 0} )`, big, true)}
-        {text(record.getAnswerOfUser(), big, true, 'pr-answer-yours')}
+        <span className="pr-answer-label">Your answer:</span>
+        {record.multipleChoice && (
+          <span className="pr-answer-share">{`(Correct ${record.countCorrect}/${record.countAnswer ?? 0} )`}</span>
+        )}
+        <span className="pr-answer-yours">{record.getAnswerOfUser()}</span>
       </div>
     </li>
   );
-}
+});
 
 export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute }: PracticeAnswerPageProps) {
   const base = useBaseState();
@@ -145,13 +140,17 @@ export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute
             {later && AdmobUtils.createAdmobBanner({ adSize: TALL_BANNER })}
           </div>
           {/* Focusable, so the list scrolls from the keyboard too (its rows hold no control). */}
-          <ul className="pr-answer-list" aria-label="Answers" tabIndex={0}>
+          <ul
+            className="pr-answer-list"
+            data-size={mobile ? 'phone' : 'tablet'}
+            aria-label="Answers"
+            tabIndex={0}
+          >
             {(later ? listAnswer : listAnswer.slice(0, firstRows)).map((record, index) => (
               <AnswerRow
                 key={`${record.question ?? ''}-${index}`}
                 record={record}
                 correct={correct[index]!}
-                mobile={mobile}
               />
             ))}
           </ul>
