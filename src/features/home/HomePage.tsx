@@ -11,7 +11,7 @@ import { mainMenu } from './drawer/menuItems';
 import { isRTL } from './drawer/rtl';
 import { ZoomDrawer } from './drawer/ZoomDrawer';
 import { ZoomDrawerController } from './drawer/zoomDrawerController';
-import { afterNextPaint } from './tasks/afterNextPaint';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { showToast } from './toast';
 import './home.css';
 

@@ -11,7 +11,8 @@ import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
 import { PassageFrame } from './PassageFrame';
 import { PassageView } from './PassageView';
-import { afterFirstFrame, requestOrientation } from './screenOrientation';
+import { afterNextPaint } from '@/utils/afterNextPaint';
+import { requestOrientation } from './screenOrientation';
 import './reading.css';
 
 const loadAnswerPage = () => import('./ReadingAnswerPage');
@@ -32,7 +33,7 @@ export function ReadingTestPage({ definition, firstPassage, bandRule }: ReadingT
   useEffect(() => {
     // Not once the page has been closed or covered: the page below decides the orientation then.
     const onTop = () => entry === null || navigator.top?.id === entry.id;
-    return afterFirstFrame(() => {
+    return afterNextPaint(() => {
       if (onTop()) void requestOrientation('landscape');
     });
   }, [entry, navigator]);

@@ -25,16 +25,3 @@ export async function requestOrientation(lock: OrientationLock, waitMs = ORIENTA
     clearTimeout(timer);
   }
 }
-
-/** Runs `callback` once the screen has drawn its next frame; returns a cancel. */
-export function afterFirstFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  const later = () => (timer = setTimeout(callback, 0));
-  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
-  else later();
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
