@@ -170,7 +170,7 @@ describe.each(viewports)('accounts and community ($name)', (viewport) => {
     await profile.waitFor({ state: 'detached' });
 
     // The author is on the learner's "Following" list.
-    await page.locator('ion-buttons[slot="start"] ion-button[aria-label="Back"]').last().click();
+    await page.locator('.bw-appbar').getByRole('button', { name: 'Back' }).last().click();
     await homeShown(page);
     await openDrawerPage(page, 'Profile');
     await page.getByRole('button', { name: 'Following', exact: true }).click();

@@ -39,7 +39,7 @@ async function openHome(viewport: Viewport) {
 const status = (page: Page) => page.locator('[data-drawer-status]').getAttribute('data-drawer-status');
 const settled = async (page: Page, expected: string) =>
   expect.poll(() => status(page), { timeout: 3000 }).toBe(expected);
-const menuButton = (page: Page) => page.locator('ion-buttons[slot="start"] ion-button').first();
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' }).first();
 const entry = (page: Page, title: string) => page.getByRole('navigation', { name: 'Menu' }).getByText(title);
 
 async function drag(page: Page, from: [number, number], to: [number, number]) {

@@ -8,7 +8,7 @@ describe.each(viewports)('settings ($name)', (viewport) => {
   it('switches the whole app to dark and back from the theme page, and keeps the choice', async () => {
     const { page, context, errors } = await openApp(browser, viewport, { storage: { userInfo: learner } });
     await page.getByText('IELTS Speaking').waitFor({ timeout: 15_000 });
-    await page.locator('ion-buttons[slot="start"] ion-button').first().click();
+    await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByRole('navigation', { name: 'Menu' }).getByText('Settings').click();
     await page.getByText('Change Password').waitFor();
     await page.getByText('Dark Mode').click();

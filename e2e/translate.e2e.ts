@@ -129,7 +129,7 @@ describe.each(viewports)('essay ideas ($name)', (viewport) => {
     expect(await article.locator('body').evaluate((body) => getComputedStyle(body).backgroundColor)).toBe(
       background,
     );
-    expect(await top(page).locator('.bw-appbar-title').textContent()).toBe(title);
+    await top(page).getByRole('heading', { name: title, exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

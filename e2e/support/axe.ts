@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
  */
 export const keptColours: readonly { selector: string; why: string }[] = [
   {
-    selector: '.bw-appbar ion-title, .bw-local-test-title',
+    selector: '.bw-appbar-title, .bw-local-test-title',
     why: 'app-bar titles in the light theme accent, #f95555 on white (3.3:1)',
   },
   {

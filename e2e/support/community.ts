@@ -46,7 +46,7 @@ export async function signUp(
 
 /** Opens a page of the home screen's drawer ("Profile", "Settings"). */
 export async function openDrawerPage(page: Page, title: string): Promise<void> {
-  await page.locator('ion-buttons[slot="start"] ion-button').first().click();
+  await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.locator('[data-drawer-status="open"]').waitFor();
   await page.getByRole('navigation', { name: 'Menu' }).getByText(title).click();
   await page.locator('[data-drawer-status="closed"]').waitFor();

@@ -31,7 +31,7 @@ const back = (page: Page) => top(page).getByRole('button', { name: 'Back' }).cli
 
 async function appBarButtonsAre44(page: Page): Promise<void> {
   const sizes = await top(page)
-    .locator('.bw-appbar ion-buttons ion-button')
+    .locator('.bw-appbar button')
     .evaluateAll((buttons) =>
       buttons.map((button) => {
         const { width, height } = button.getBoundingClientRect();
@@ -184,7 +184,7 @@ async function quiz(page: Page): Promise<void> {
 }
 
 async function shareAndSettings(page: Page): Promise<void> {
-  await page.locator('ion-buttons[slot="start"] ion-button').first().click();
+  await page.getByRole('button', { name: 'Menu' }).first().click();
   const menu = page.getByRole('navigation', { name: 'Menu' });
   // Without a share sheet (this browser has none), the link goes to the clipboard and a toast says so.
   await menu.getByText('Share App With Friend').click();

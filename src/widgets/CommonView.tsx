@@ -1,20 +1,16 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import {
-  close as closeIcon,
-  language as translateIcon,
-  menu as menuIcon,
-  search as searchIcon,
-} from 'ionicons/icons';
+import { close as closeIcon, language as translateIcon, menu, search as searchIcon } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { dismissKeyboard } from '@/base/BaseStateWidget';
 import { isUseMobile, useMobileLayout } from '@/base/viewport';
 import type { User } from '@/models/user';
-import { useProvider } from '@/providers/base/ProviderScope';
-import { ThemeProvider } from '@/providers/ThemeProvider';
 import { useNavigator } from '@/router/NavigatorContext';
 import { openTranslatePage } from '@/router/openTranslatePage';
 import { Utils } from '@/base/utils';
+import { AppBarFrame, type AppBarAction } from './AppBar';
 import { NetworkImage } from './NetworkImage';
+
+// The menu picture is drawn with strokes its icon element styles; as a mask it needs them in the picture.
+const menuIcon = menu.replace("class='ionicon-fill-none'", "fill='none' stroke='black'");
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800 | 900;
 
@@ -81,58 +77,20 @@ interface AppBarProps {
 }
 
 function AppBar({ title, elevation = 1, isCloseIcon = false, onClose }: AppBarProps) {
-  const theme = useProvider(ThemeProvider).themeMode();
   const navigator = useNavigator();
   const mobile = useMobileLayout();
-  const iconSize = mobile ? 24 : 48;
-  return (
-    <IonHeader className={elevation > 0 ? 'bw-appbar' : 'bw-appbar bw-appbar-flat'}>
-      <IonToolbar
-        style={{ '--background': theme.backgroundColor, '--color': theme.primaryColor } as CSSProperties}
-      >
-        <IonButtons slot="start">
-          <IonButton
-            aria-label={isCloseIcon ? 'Close' : 'Back'}
-            onClick={() => {
-              dismissKeyboard();
-              if (onClose) onClose();
-              else navigator.pop();
-            }}
-          >
-            {isCloseIcon ? (
-              // A mask, like the arrow: ion-icon would parse the picture the first time it is shown.
-              <span
-                className="bw-mask-icon"
-                aria-hidden="true"
-                style={{
-                  width: iconSize,
-                  height: iconSize,
-                  background: theme.primaryColor,
-                  WebkitMaskImage: `url("${closeIcon}")`,
-                  maskImage: `url("${closeIcon}")`,
-                }}
-              />
-            ) : (
-              <span
-                className="bw-icon-arrow"
-                aria-hidden="true"
-                style={{ width: iconSize, height: iconSize, background: theme.primaryColor }}
-              />
-            )}
-          </IonButton>
-        </IonButtons>
-        <AppBarTitle title={title} color={theme.primaryColor} mobile={mobile} />
-      </IonToolbar>
-    </IonHeader>
-  );
-}
-
-function AppBarTitle({ title, color, mobile }: { title: ReactNode; color: string; mobile: boolean }) {
-  return (
-    <IonTitle className="bw-appbar-title" style={{ color, fontSize: mobile ? 18 : 24 }}>
-      {title}
-    </IonTitle>
-  );
+  const size = mobile ? 24 : 48;
+  const leave: AppBarAction = {
+    label: isCloseIcon ? 'Close' : 'Back',
+    icon: isCloseIcon ? closeIcon : undefined,
+    size,
+    onClick: () => {
+      dismissKeyboard();
+      if (onClose) onClose();
+      else navigator.pop();
+    },
+  };
+  return <AppBarFrame title={title} flat={elevation <= 0} mobile={mobile} start={[leave]} />;
 }
 
 interface AppBarTranslateProps {
@@ -148,69 +106,41 @@ function AppBarTranslate({
   isSearch = false,
   onPressedSearch = null,
 }: AppBarTranslateProps) {
-  const theme = useProvider(ThemeProvider).themeMode();
   const navigator = useNavigator();
   const mobile = useMobileLayout();
-  const iconStyle = { fontSize: mobile ? 24 : 36, color: theme.primaryColor, padding: mobile ? 0 : 8 };
-  return (
-    <IonHeader className={elevation > 0 ? 'bw-appbar' : 'bw-appbar bw-appbar-flat'}>
-      <IonToolbar
-        style={{ '--background': theme.backgroundColor, '--color': theme.primaryColor } as CSSProperties}
-      >
-        <IonButtons slot="start">
-          {navigator.canPop() && (
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <span
-                className="bw-icon-arrow"
-                aria-hidden="true"
-                style={{ width: mobile ? 24 : 48, height: mobile ? 24 : 48, background: theme.primaryColor }}
-              />
-            </IonButton>
-          )}
-        </IonButtons>
-        <AppBarTitle
-          title={<span className="bw-one-line">{title}</span>}
-          color={theme.primaryColor}
-          mobile={mobile}
-        />
-        <IonButtons slot="end">
-          {isSearch && (
-            <IonButton aria-label="Search" onClick={() => onPressedSearch?.()}>
-              <IonIcon icon={searchIcon} aria-hidden="true" style={iconStyle} />
-            </IonButton>
-          )}
-          <IonButton aria-label="Translate" onClick={() => void openTranslatePage(navigator)}>
-            <IonIcon icon={translateIcon} aria-hidden="true" style={iconStyle} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
-  );
+  const start: AppBarAction[] = navigator.canPop()
+    ? [{ label: 'Back', size: mobile ? 24 : 48, onClick: () => navigator.pop() }]
+    : [];
+  const size = mobile ? 24 : 36;
+  const inset = mobile ? 0 : 8;
+  const end: AppBarAction[] = [
+    {
+      label: 'Translate',
+      icon: translateIcon,
+      size,
+      inset,
+      onClick: () => void openTranslatePage(navigator),
+    },
+  ];
+  if (isSearch)
+    end.unshift({ label: 'Search', icon: searchIcon, size, inset, onClick: () => onPressedSearch?.() });
+  return <AppBarFrame title={title} flat={elevation <= 0} mobile={mobile} start={start} end={end} />;
 }
 
 function AppBarMenu({ title, onMenu }: { title: ReactNode; onMenu: () => void }) {
-  const theme = useProvider(ThemeProvider).themeMode();
   const navigator = useNavigator();
   const mobile = useMobileLayout();
-  const iconStyle = { fontSize: mobile ? 24 : 48, color: theme.primaryColor };
+  const size = mobile ? 24 : 48;
   return (
-    <IonHeader className="bw-appbar bw-appbar-flat">
-      <IonToolbar
-        style={{ '--background': theme.backgroundColor, '--color': theme.primaryColor } as CSSProperties}
-      >
-        <IonButtons slot="start">
-          <IonButton aria-label="Menu" onClick={onMenu}>
-            <IonIcon icon={menuIcon} aria-hidden="true" style={iconStyle} />
-          </IonButton>
-        </IonButtons>
-        <AppBarTitle title={title} color={theme.primaryColor} mobile={mobile} />
-        <IonButtons slot="end">
-          <IonButton aria-label="Translate" onClick={() => void openTranslatePage(navigator)}>
-            <IonIcon icon={translateIcon} aria-hidden="true" style={iconStyle} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <AppBarFrame
+      title={title}
+      flat
+      mobile={mobile}
+      start={[{ label: 'Menu', icon: menuIcon, size, onClick: onMenu }]}
+      end={[
+        { label: 'Translate', icon: translateIcon, size, onClick: () => void openTranslatePage(navigator) },
+      ]}
+    />
   );
 }
 

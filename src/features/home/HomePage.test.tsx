@@ -87,11 +87,11 @@ async function openHome(
   return { ...app, ...f };
 }
 
-const title = () => document.querySelector('ion-title')?.textContent;
+const title = () => within(screen.getByRole('banner')).getByRole('heading').textContent;
 const drawer = () => document.querySelector('[data-drawer-status]')!.getAttribute('data-drawer-status');
 
 async function openDrawer() {
-  fireEvent.click(document.querySelector('ion-buttons[slot="start"] ion-button')!);
+  fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
   await waitFor(() => expect(drawer()).toBe('open'));
 }
 

@@ -53,10 +53,10 @@ export async function sheet(name: string): Promise<HTMLElement> {
   return screen.findByRole('dialog', { name });
 }
 
-/** The search button of the top page's app bar (Ionic moves its label into the shadow root). */
+/** The search button of the top page's app bar. */
 export function searchButton(): HTMLElement {
   const pages = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')];
-  const button = pages.at(-1)?.querySelector<HTMLElement>('ion-buttons[slot="end"] ion-button');
-  if (!button) throw new Error('no search button');
-  return button;
+  const page = pages.at(-1);
+  if (!page) throw new Error('no page');
+  return within(page).getByRole('button', { name: 'Search' });
 }

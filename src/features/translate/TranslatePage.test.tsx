@@ -53,8 +53,7 @@ async function typeAndTranslate(text: string) {
 
 /** The close button of the page on top (the tool's, or the language list's). */
 function closeTopPage() {
-  const buttons = document.querySelectorAll<HTMLElement>('ion-button[aria-label="Close"]');
-  return userEvent.click(buttons[buttons.length - 1]!);
+  return userEvent.click(screen.getAllByRole('button', { name: 'Close' }).at(-1)!);
 }
 
 describe('TranslatePage: the target language', () => {

@@ -67,7 +67,7 @@ describe('IdeaListPage', () => {
       expect(document.indexOf(css)).toBeGreaterThan(-1);
       expect(document.indexOf(css)).toBeLessThan(document.indexOf('<p>Two</p>'));
       // The app bar shows the title as stored.
-      expect(screen.getByText('Cities &#038; towns', { selector: '.bw-one-line' })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Cities &#038; towns' })).toBeInTheDocument();
     },
   );
 

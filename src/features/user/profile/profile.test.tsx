@@ -83,7 +83,7 @@ describe('ProfilePage and its form', () => {
     api.auto = () => [200, ok([])];
     const app = await openProfile();
     await userEvent.click(await screen.findByRole('button', { name: 'Follow me' }));
-    expect(await screen.findByText('Follow me', { selector: 'ion-title, ion-title *' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Follow me' })).toBeInTheDocument();
     await waitFor(() => expect(api.last.url.pathname).toBe('/follow/me'));
     act(() => app.navigator.pop());
     await userEvent.click(await screen.findByRole('button', { name: 'My Activity' }));

@@ -183,7 +183,7 @@ describe('writing answer editors', () => {
       'AnswerAcademicWritingTask1',
       chartQuestion(saved('Saved text', 754)),
     );
-    fireEvent.click(topPage().querySelector('ion-buttons[slot="start"] ion-button')!);
+    fireEvent.click(within(topPage()).getByRole('button', { name: 'Close' }));
     await pagesSettled(1);
     expect(registry.get(AnswerProvider).timeTestTask).toBe(0);
 
