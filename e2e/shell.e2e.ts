@@ -6,11 +6,39 @@ const browser = useBrowser();
 describe.each(viewports)('start-up ($name)', (viewport) => {
   it('shows the splash logo, then the sign-in route, with back refused on the way', async () => {
     const { page, context, errors } = await openApp(browser, viewport);
-    // Start-up draws the logo, and the shell draws its splash page over it: the newest one is on top.
+    // The page draws the logo, and the shell draws its splash page over it: the newest one is on top.
     const logo = page.getByAltText('Bandwise').last();
     await expect.poll(async () => (await logo.boundingBox())?.width).toBe(250);
     await page.getByRole('button', { name: 'Create a new account!' }).waitFor({ timeout: 10_000 });
+    // The page's own logo is gone once the shell's pages are drawn over it.
+    expect(await page.locator('#bw-boot').count()).toBe(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['light', '1', 'rgb(255, 255, 255)'],
+    ['dark', '2', 'rgb(0, 0, 0)'],
+  ])('draws the first frame of the logo in the stored %s theme', async (_, stored, colour) => {
+    const { page, context } = await openApp(browser, viewport, {
+      storage: { dark_mode: stored },
+      before: async (ctx) => {
+        // What the first frame can show: the page parsed, none of the app's code run yet.
+        await ctx.addInitScript(() =>
+          document.addEventListener('DOMContentLoaded', () => {
+            const logo = document.getElementById('bw-boot');
+            (window as { firstFrame?: object }).firstFrame = {
+              background: logo && getComputedStyle(logo).backgroundColor,
+              visible: logo && getComputedStyle(logo).visibility,
+              appStarted: document.querySelector('ion-app') !== null,
+            };
+          }),
+        );
+      },
+    });
+    const first = await page.evaluate(() => (window as { firstFrame?: object }).firstFrame);
+    expect(first).toEqual({ background: colour, visible: 'visible', appStarted: false });
+    await page.getByRole('button', { name: 'Create a new account!' }).waitFor({ timeout: 10_000 });
     await context.close();
   });
 

@@ -1,12 +1,13 @@
 // The start-up budget, checked by npm test after the build: the gzipped JavaScript and CSS the app loads
-// before its first screen (the entry, everything it imports statically, and the splash screen's chunk
-// with its own static imports) must stay at most 250 KB. Reads the build's manifest (vite build --manifest).
+// before its first screen (the entry, the start-up and shell chunks it loads in turn once the logo is on
+// screen, and the splash screen's chunk, each with its static imports) must stay at most 250 KB. Reads
+// the build's manifest (vite build --manifest).
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 250;
-const FIRST_SCREEN = 'src/features/splash_page/SplashPage.tsx';
+const START_UP = ['src/launch.tsx', 'src/shell.tsx', 'src/features/splash_page/SplashPage.tsx'];
 const dist = resolve(import.meta.dirname, '..', process.argv[2] ?? 'dist');
 const manifestPath = join(dist, '.vite/manifest.json');
 if (!existsSync(manifestPath)) {
@@ -26,11 +27,13 @@ function closure(key, files = new Set()) {
 }
 
 const entry = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith('index.html'));
-if (!entry || !manifest[FIRST_SCREEN]) {
-  console.error(`The manifest names no ${entry ? FIRST_SCREEN : 'index.html entry'}.`);
+const missing = [entry ? null : 'index.html entry', ...START_UP.filter((key) => !manifest[key])];
+if (missing.some(Boolean)) {
+  console.error(`The manifest names no ${missing.filter(Boolean).join(', ')}.`);
   process.exit(1);
 }
-const files = closure(FIRST_SCREEN, closure(entry));
+const files = new Set();
+for (const key of [entry, ...START_UP]) closure(key, files);
 const size = (kind) =>
   [...files]
     .filter((file) => file.endsWith(kind))

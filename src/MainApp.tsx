@@ -28,8 +28,8 @@ export function MainApp(props: MainAppProps) {
 }
 
 /**
- * What the root screen holds inside the app element. Start-up puts it in the app element that already
- * shows the splash logo, so that element (and what Ionic starts in it) is made once.
+ * What the root screen holds inside the app element; the shell puts it in its own app element beside
+ * the watcher that takes the splash logo away.
  */
 export function AppShell({ navigator, initial }: MainAppProps) {
   const theme = useProvider(ThemeProvider);

@@ -1,20 +1,5 @@
-import '@ionic/react/css/core.css';
-import '@ionic/react/css/normalize.css';
-import '@ionic/react/css/structure.css';
-import '@ionic/react/css/typography.css';
-import '@ionic/react/css/palettes/dark.class.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
-import './theme/app.css';
-import { setupIonicReact } from '@ionic/react';
-import { createRoot } from 'react-dom/client';
-import { createDeviceServices } from '@/platform/device';
-import { setPlatformFactory } from '@/platform/services';
-import { startApp } from '@/startup';
+import { bootLogoShown } from '@/widgets/bootLogo';
 
-setupIonicReact({ hardwareBackButton: true, swipeBackEnabled: true });
-setPlatformFactory(createDeviceServices);
-
-const container = document.getElementById('root');
-if (!container) throw new Error('index.html has no #root');
-void startApp(createRoot(container));
+// index.html paints the logo; the app's code and stylesheets load after that frame, so it never waits
+// for them.
+void bootLogoShown().then(() => import('@/launch'));

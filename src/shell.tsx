@@ -11,13 +11,13 @@ import { MyRouter } from '@/router/myRouter';
 import { AppNavigator } from '@/router/navigator';
 import { BootSplash } from '@/widgets/BootSplash';
 
-/** Builds the first page, then shows the shell over the splash logo, in the app element that holds it. */
+/** Builds the first page, then shows the shell over the splash logo, which goes once that page is drawn. */
 export async function renderShell(root: Root): Promise<void> {
   const navigator = new AppNavigator(MyRouter.resolver);
   const initial = await navigator.prepareInitial(navigator.namedRoute('Splash'));
   root.render(
     <IonApp>
-      <BootSplash key="boot" untilCovered />
+      <BootSplash />
       <ProviderScope registry={createAppRegistry()}>
         <AppShell navigator={navigator} initial={initial} />
       </ProviderScope>
