@@ -3,6 +3,8 @@
  * it once the stored theme is known (on a device the page cannot read it), hides it behind a start-up
  * error, and the shell takes it away once its first page has been drawn over it.
  */
+import { afterNextPaint } from '@/utils/afterNextPaint';
+
 const HIDDEN = 'bw-boot-hidden';
 
 /** How long a logo that never reports its load is waited for. */
@@ -31,12 +33,10 @@ export function bootLogoShown(): Promise<void> {
   return new Promise((resolve) => {
     const fallback = setTimeout(resolve, LOGO_WAIT_MS);
     const painted = () =>
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          clearTimeout(fallback);
-          resolve();
-        }, 0),
-      );
+      afterNextPaint(() => {
+        clearTimeout(fallback);
+        resolve();
+      });
     if (picture.complete) painted();
     else {
       picture.addEventListener('load', painted, { once: true });
