@@ -3,7 +3,7 @@
  * recording of a listening test), a tab per section or passage, and the send button. Everything it shows
  * comes from the test's definition.
  */
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { send as sendIcon } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
@@ -156,7 +156,12 @@ export function PracticeTestPage({
             void submit();
           }}
         >
-          <IonIcon icon={sendIcon} aria-hidden="true" />
+          {/* A mask, like the app bar's icons: ion-icon would parse the picture as the page opens. */}
+          <span
+            className="bw-mask-icon pr-send-icon"
+            aria-hidden="true"
+            style={{ WebkitMaskImage: `url("${sendIcon}")`, maskImage: `url("${sendIcon}")` }}
+          />
         </button>
         <YardstickDialogButton />
         {note !== null && (
