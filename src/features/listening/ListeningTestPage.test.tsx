@@ -6,6 +6,7 @@ import { MemoryAssetBundle, type AssetBundle } from '@/platform/assets';
 import { SUBMIT_FAILED } from '@/features/practice/PracticeTestPage';
 import { pageRoute } from '@/router/pageRoute';
 import { pause, renderApp } from '@/test/harness';
+import { sectionsComplete, showTab } from '@/features/practice/testing/sections';
 import test1 from './general/general_practice_1';
 import { ListeningTestPage } from './ListeningTestPage';
 
@@ -19,10 +20,10 @@ function assetsWith(files: Record<string, string>): AssetBundle {
 async function openTest1(assets: AssetBundle = assetsWith({ [keyPath]: shippedKey })) {
   const app = await renderApp({ screen: <ListeningTestPage definition={test1} />, services: { assets } });
   await screen.findByText('Form Answer: 1-5');
+  await sectionsComplete();
   return app;
 }
 
-const tab = (name: string) => screen.getByRole('tab', { name });
 const field = (question: number) => screen.getByLabelText(`Question ${question}`) as HTMLInputElement;
 const group = (name: string) => screen.getByRole('group', { name });
 const send = () => userEvent.click(screen.getByRole('button', { name: 'Send' }));
@@ -32,13 +33,13 @@ describe('sitting a listening test', () => {
     const app = await openTest1();
     await userEvent.type(field(1), 'whitlock ');
     await userEvent.type(field(2), 'Twelve');
-    await userEvent.click(tab('Section 2'));
+    await showTab('Section 2');
     const group17 = group('Questions 17-20');
     for (const letter of ['A', 'E', 'F', 'B', 'J'])
       await userEvent.click(within(group17).getByRole('button', { name: letter }));
     // Four letters at most: J stayed unselected.
     expect(within(group17).getByRole('button', { name: 'J' })).toHaveAttribute('aria-pressed', 'false');
-    await userEvent.click(tab('Section 4'));
+    await showTab('Section 4');
     const row31 = screen.getByRole('radiogroup', { name: 'Question 31' });
     await userEvent.click(within(row31).getByRole('radio', { name: 'B' }));
     await userEvent.click(within(row31).getByRole('radio', { name: 'C' }));
@@ -56,8 +57,8 @@ describe('sitting a listening test', () => {
 
   it('sends only what the shown sections hold', async () => {
     await openTest1();
-    await userEvent.click(tab('Section 3'));
-    await userEvent.click(tab('Section 1'));
+    await showTab('Section 3');
+    await showTab('Section 1');
     await send();
     await screen.findByText('0/40');
     // Section 3 was shown: its empty group reads as the two brackets; section 2's group was never shown.
@@ -68,10 +69,10 @@ describe('sitting a listening test', () => {
   it('keeps what was typed in a section while another is shown', async () => {
     await openTest1();
     await userEvent.type(field(3), 'Kestrel');
-    await userEvent.click(tab('Section 2'));
+    await showTab('Section 2');
     await userEvent.type(field(11), '340');
-    await userEvent.click(tab('Section 1'));
-    await userEvent.click(tab('Section 2'));
+    await showTab('Section 1');
+    await showTab('Section 2');
     expect(field(3).value).toBe('Kestrel');
     expect(field(11).value).toBe('340');
   });
@@ -97,7 +98,7 @@ describe('sitting a listening test', () => {
 
   it('ends every section with the 64-high gap', async () => {
     await openTest1();
-    for (const name of ['Section 2', 'Section 3', 'Section 4']) await userEvent.click(tab(name));
+    for (const name of ['Section 2', 'Section 3', 'Section 4']) await showTab(name);
     const sections = document.querySelectorAll('.pr-section');
     expect(sections).toHaveLength(4);
     for (const section of sections) {
@@ -139,11 +140,11 @@ describe('sending', () => {
   ])('keeps the page and its answers, with a short message, when the key %s', async (_case, files) => {
     const app = await openTest1(assetsWith(files));
     await userEvent.type(field(1), 'Whitlock');
-    await userEvent.click(tab('Section 2'));
+    await showTab('Section 2');
     await send();
     expect(await screen.findByRole('alert')).toHaveTextContent(SUBMIT_FAILED);
     expect(app.navigator.routeNames).toEqual(['Test']);
-    await userEvent.click(tab('Section 1'));
+    await showTab('Section 1');
     expect(field(1).value).toBe('Whitlock');
   });
 
@@ -175,6 +176,8 @@ describe('sending', () => {
         ),
     );
     await screen.findByText('Form Answer: 1-5');
+    await sectionsComplete();
+  await sectionsComplete();
     await send();
     act(() => app.navigator.pop());
     await act(async () => release());

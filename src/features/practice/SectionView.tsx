@@ -9,6 +9,7 @@ import { CommonView } from '@/widgets/CommonView';
 import type { SectionAnswers } from './answerSheet';
 import { FocusNode, LetterCircle, NumberCircle, QuestionImage, QuestionTextRow } from './controls';
 import { focusChains } from './focusChains';
+import { useAfterFirstPaint } from './afterFirstFrame';
 import {
   controlKey,
   questionKey,
@@ -46,6 +47,9 @@ const gap = (height: number, key?: string) =>
 export function SectionView({ section, answers, module, mobile }: SectionViewProps) {
   // Taps and drop-down choices rebuild the section; typing only changes the field's own text.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // The first block fills the first screen; the others join two frames later, before a learner can scroll.
+  const allBlocks = useAfterFirstPaint();
+  const blocks = allBlocks ? section.blocks : section.blocks.slice(0, 1);
   const chains = useMemo(() => focusChains(section), [section]);
   const focusNodes = useMemo(() => new Map([...chains.keys()].map((q) => [q, new FocusNode()])), [chains]);
 
@@ -200,8 +204,12 @@ export function SectionView({ section, answers, module, mobile }: SectionViewPro
   };
 
   return (
-    <div className="pr-section" data-size={mobile ? 'phone' : 'tablet'}>
-      {section.blocks.map((block) => (
+    <div
+      className="pr-section"
+      data-size={mobile ? 'phone' : 'tablet'}
+      aria-busy={blocks.length < section.blocks.length ? true : undefined}
+    >
+      {blocks.map((block) => (
         <Fragment key={block.heading + block.images.join()}>
           {block.images.map((path) => (
             <QuestionImage

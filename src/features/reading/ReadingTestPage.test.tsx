@@ -7,6 +7,7 @@ import { MemoryAssetBundle, type AssetBundle } from '@/platform/assets';
 import type { Orientation, OrientationLock } from '@/platform/orientation';
 import { MemoryOrientation } from '@/platform/orientation';
 import { pause, renderApp } from '@/test/harness';
+import { sectionsComplete, showTab } from '@/features/practice/testing/sections';
 import { ReadingAcademicPage } from './academic/reading_academic_page';
 import { PASSAGE_UNAVAILABLE } from './PassageView';
 
@@ -53,13 +54,13 @@ async function openTest1(
   const volume1 = await screen.findByRole('region', { name: 'VOLUME 1' });
   await userEvent.click(within(volume1).getByRole('button', { name: /Reading Test 1/ }));
   await screen.findByText('Form Answer: 1-7');
+  await sectionsComplete();
   return { app, orientation };
 }
 
 // The pages of the test before, unmounted, ask for portrait on their way out: let them finish first.
 beforeEach(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-const tab = (name: string) => screen.getByRole('tab', { name });
 const question = (n: number) => screen.getByLabelText(`Question ${n}`);
 const choose = (n: number, value: string) => userEvent.selectOptions(question(n), value);
 const send = () => userEvent.click(screen.getByRole('button', { name: 'Send' }));
@@ -80,7 +81,7 @@ describe('sitting a reading test', () => {
     expect(within(group).getByRole('button', { name: 'F' })).toHaveAttribute('aria-pressed', 'false');
 
     // Passage 2 is never shown; passage 3 is.
-    await userEvent.click(tab('Passage 3'));
+    await showTab('Passage 3');
     await choose(27, 'C');
     await userEvent.type(question(34), ' Honey ');
     await tapRow(37, 'A');
@@ -112,13 +113,13 @@ describe('sitting a reading test', () => {
 
   it('keeps each passage with its answers while another is shown, and sends them all', async () => {
     await openTest1();
-    await userEvent.click(tab('Passage 2'));
+    await showTab('Passage 2');
     await choose(14, 'NO');
     await userEvent.type(question(20), 'citations');
     await tapRow(26, 'B');
-    await userEvent.click(tab('Passage 3'));
+    await showTab('Passage 3');
     await userEvent.type(question(36), 'quorum');
-    await userEvent.click(tab('Passage 2'));
+    await showTab('Passage 2');
     expect((question(20) as HTMLInputElement).value).toBe('citations');
     expect(question(14)).toHaveValue('NO');
     await send();
@@ -152,7 +153,7 @@ describe('sitting a reading test', () => {
 
   it('moves the focus along a block with "next" and lets go of it at the block end', async () => {
     await openTest1();
-    await userEvent.click(tab('Passage 2'));
+    await showTab('Passage 2');
     await userEvent.click(question(20));
     await userEvent.keyboard('{Enter}');
     expect(document.activeElement).toBe(question(21));
@@ -227,7 +228,7 @@ describe('a submission that fails', () => {
         orientation: (pages) => new WatchedOrientation(pages),
       });
       await choose(1, 'v');
-      await userEvent.click(tab('Passage 2'));
+      await showTab('Passage 2');
       await userEvent.type(question(20), 'citations');
       await send();
       expect(await screen.findByRole('alert')).toHaveTextContent(SUBMIT_FAILED);
@@ -236,7 +237,7 @@ describe('a submission that fails', () => {
         'landscape over Test > ReadingAcademicTest1Page',
       ]);
       expect((question(20) as HTMLInputElement).value).toBe('citations');
-      await userEvent.click(tab('Passage 1'));
+      await showTab('Passage 1');
       expect(question(1)).toHaveValue('v');
     },
   );

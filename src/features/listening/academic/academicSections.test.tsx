@@ -4,6 +4,7 @@ import { userEvent } from '@testing-library/user-event';
 import { MemoryAssetBundle } from '@/platform/assets';
 import type { TestDefinition } from '@/features/practice/testDefinition';
 import { renderApp } from '@/test/harness';
+import { sectionsComplete, showTab } from '@/features/practice/testing/sections';
 import { ListeningTestPage } from '../ListeningTestPage';
 import volume1Test3 from './academic_test_3';
 import volume2Test1 from './volume_2_academic_test_1';
@@ -16,9 +17,10 @@ async function open(definition: TestDefinition) {
   const assets = new MemoryAssetBundle({ 'assets/lang/en.json': '{}' });
   await renderApp({ screen: <ListeningTestPage definition={definition} />, services: { assets } });
   await screen.findByText(definition.sections[0]!.blocks[0]!.heading);
+  await sectionsComplete();
 }
 
-const tab = (name: string) => userEvent.click(screen.getByRole('tab', { name }));
+const tab = showTab;
 const field = (question: number) => screen.getByLabelText(`Question ${question}`) as HTMLInputElement;
 const card = (heading: string) => screen.getByRole('region', { name: heading });
 const press = async (question: number) => {

@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react';
+import { userEvent } from '@testing-library/user-event';
+import { MemoryAssetBundle } from '@/platform/assets';
+import { renderApp } from '@/test/harness';
+import { AnswerSheet } from './answerSheet';
+import { block, dropDowns, textRows } from './defineTest';
+import { SectionView } from './SectionView';
+import type { SectionDefinition } from './testDefinition';
+
+const section: SectionDefinition = {
+  blocks: [
+    block('t', 'Form Answer: 1-2', [], [dropDowns(1, 2, 2)]),
+    block('t', 'Form Answer: 3-4', [], [textRows(3, 4)]),
+  ],
+};
+
+const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+
+describe('a section', () => {
+  it('draws its first block first and the others two frames later, keeping what was answered', async () => {
+    const sheet = new AnswerSheet([section]);
+    await renderApp({
+      screen: <SectionView section={section} answers={sheet.section(0)} module="reading" mobile />,
+      services: { assets: new MemoryAssetBundle({ 'assets/lang/en.json': '{}' }) },
+    });
+    const shown = () => document.querySelector('.pr-section');
+    expect(screen.getByRole('region', { name: 'Form Answer: 1-2' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Form Answer: 3-4' })).toBeNull();
+    expect(shown()).toHaveAttribute('aria-busy', 'true');
+
+    await userEvent.selectOptions(screen.getByLabelText('Question 1'), 'FALSE');
+    await frame();
+    await frame();
+
+    expect(screen.getByRole('region', { name: 'Form Answer: 3-4' })).toBeInTheDocument();
+    expect(shown()).not.toHaveAttribute('aria-busy');
+    expect(screen.getByLabelText('Question 1')).toHaveValue('FALSE');
+    expect(sheet.section(0).dropDown(1)).toBe('FALSE');
+  });
+});
