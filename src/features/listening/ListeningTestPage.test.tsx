@@ -177,7 +177,7 @@ describe('sending', () => {
     );
     await screen.findByText('Form Answer: 1-5');
     await sectionsComplete();
-  await sectionsComplete();
+    await sectionsComplete();
     await send();
     act(() => app.navigator.pop());
     await act(async () => release());

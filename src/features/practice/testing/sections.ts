@@ -4,7 +4,8 @@ import { userEvent } from '@testing-library/user-event';
 
 export async function sectionsComplete(): Promise<void> {
   await waitFor(() => {
-    if (document.querySelector('.pr-section[aria-busy="true"]')) throw new Error('a section is still joining');
+    if (document.querySelector('.pr-section[aria-busy="true"]'))
+      throw new Error('a section is still joining');
   });
 }
 
