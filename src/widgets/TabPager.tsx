@@ -64,7 +64,14 @@ export function TabPager({
     return true;
   }, []);
 
+  const shown = useRef(false);
   useEffect(() => {
+    // A new track starts at its first page: nothing to scroll, and asking for its width would lay the
+    // page out in the middle of its first commit.
+    if (!shown.current) {
+      shown.current = true;
+      if (selected === 0) return;
+    }
     if (scrollToPage(selected, 'smooth')) target.current = selected;
   }, [selected, scrollToPage]);
 
