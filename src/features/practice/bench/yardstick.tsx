@@ -4,7 +4,9 @@
  * benchmark can tell the cost of opening a test from the cost of any push; and, on a test page, a button
  * that pushes the same blank page as a full-screen dialog, the way the answer page is pushed.
  */
+import { useEffect } from 'react';
 import type { ListCard } from '@/features/practice/TestList';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { useNavigator } from '@/router/NavigatorContext';
 import { pageRoute, type PageRoute, type RouteKind } from '@/router/pageRoute';
 import { YARDSTICK_TEXT } from './yardstickText';
@@ -48,8 +50,9 @@ export function yardstickCard(pageName: string, open: (route: PageRoute) => void
 /** A test page's button of a benchmark build that pushes the blank page as a dialog; none otherwise. */
 export function YardstickDialogButton() {
   const navigator = useNavigator();
+  // After the test page's first paint: the module loader's work would otherwise be part of the opening.
+  useEffect(() => (import.meta.env.VITE_BENCH_YARDSTICK ? afterNextPaint(fetchAhead) : undefined), []);
   if (!import.meta.env.VITE_BENCH_YARDSTICK) return null;
-  fetchAhead();
   return (
     <button
       slot="fixed"
