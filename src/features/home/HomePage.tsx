@@ -11,7 +11,7 @@ import { mainMenu } from './drawer/menuItems';
 import { isRTL } from './drawer/rtl';
 import { ZoomDrawer } from './drawer/ZoomDrawer';
 import { ZoomDrawerController } from './drawer/zoomDrawerController';
-import { afterNextPaint } from '@/utils/afterNextPaint';
+import { afterPageShown } from '@/utils/afterPageShown';
 import { showToast } from './toast';
 import './home.css';
 
@@ -49,17 +49,21 @@ export function HomePage() {
   useEffect(() => {
     let release: (() => void) | null = null;
     let ended = false;
-    const cancel = afterNextPaint(() => {
-      setMenuShown(true);
-      // Fetched now, so a tap on the drawer's actions finds them loaded.
-      void homeActions().catch(() => undefined);
-      startTasks().then(
-        ({ startHomeTasks }) => {
-          if (!ended) release = startHomeTasks(registry, platform);
-        },
-        (error: unknown) => log.warn('start tasks did not load', error),
-      );
-    });
+    // Once the grid is on screen: the page mounts held invisible until its transition starts.
+    const cancel = afterPageShown(
+      () => document.querySelector('.ion-page.bw-home'),
+      () => {
+        setMenuShown(true);
+        // Fetched now, so a tap on the drawer's actions finds them loaded.
+        void homeActions().catch(() => undefined);
+        startTasks().then(
+          ({ startHomeTasks }) => {
+            if (!ended) release = startHomeTasks(registry, platform);
+          },
+          (error: unknown) => log.warn('start tasks did not load', error),
+        );
+      },
+    );
     endTasks.current = () => {
       ended = true;
       cancel();
