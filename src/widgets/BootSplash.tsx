@@ -4,25 +4,21 @@
  * blink out meanwhile.
  */
 import { useEffect } from 'react';
+import { afterPageShown } from '@/utils/afterPageShown';
 import { removeBootLogo } from './bootLogo';
 
-/** Never longer than this under the shell, whatever its first page does. */
+/** Never longer than this under the shell, whatever its first page does (frames or not). */
 const COVER_WAIT_MS = 3000;
 
 export function BootSplash() {
   useEffect(() => {
-    let frame = 0;
-    let seen = false;
-    const check = () => {
-      // One more frame once the page is shown, so it has been painted before the logo goes.
-      if (seen) return removeBootLogo();
-      seen = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-invisible)') != null;
-      frame = requestAnimationFrame(check);
-    };
-    frame = requestAnimationFrame(check);
+    const cancel = afterPageShown(
+      () => document.querySelector('ion-router-outlet > .ion-page'),
+      removeBootLogo,
+    );
     const limit = setTimeout(removeBootLogo, COVER_WAIT_MS);
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       clearTimeout(limit);
     };
   }, []);
