@@ -13,6 +13,7 @@ import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
 import { yardstickCard } from '@/features/practice/bench/yardstick';
 import { loadTestPage, volumeCards, type CatalogueTest } from './catalogue';
+import { firstPassage } from './firstPassages';
 import { requestOrientation } from './screenOrientation';
 import './reading.css';
 
@@ -50,12 +51,15 @@ export function ReadingListPage({ title, tests, yardstick = false }: ReadingList
   const base = useBaseState();
   const navigator = useNavigator();
 
-  // The test page's code and the tests' small definitions are fetched while the learner picks a test.
+  // The test page's code, the tests' small definitions and their first passages are fetched while the
+  // learner picks a test.
   useEffect(() => {
-    const loads = tests.flatMap((entry) => (entry.load ? [entry.load] : []));
-    if (loads.length === 0) return;
+    const shipped = tests.filter((entry) => entry.load);
+    if (shipped.length === 0) return;
     const timer = setTimeout(() => {
-      for (const load of [loadTestPage, ...loads]) void load().catch(() => undefined);
+      for (const load of [loadTestPage, ...shipped.map((entry) => entry.load!)])
+        void load().catch(() => undefined);
+      for (const entry of shipped) void firstPassage(entry.item.testId).catch(() => undefined);
     }, 300);
     return () => clearTimeout(timer);
   }, [tests]);

@@ -126,6 +126,30 @@ describe('sitting a reading test', () => {
     expect(await screen.findByText('4/40')).toBeInTheDocument();
   });
 
+  it('reads passage 1 of each listed test while the list shows, so a test opens without reading it', async () => {
+    const files = shippedFiles();
+    const reads: string[] = [];
+    const assets = new MemoryAssetBundle(files);
+    const loadString = assets.loadString.bind(assets);
+    assets.loadString = (path) => {
+      reads.push(path);
+      return loadString(path);
+    };
+    const firstPage = `assets/reading/${testId}/solution/section_1.html`;
+    await renderApp({ screen: <ReadingAcademicPage />, services: { assets } });
+    await waitFor(() => expect(reads).toContain(firstPage));
+    expect(reads).toContain('assets/reading/volume2_academic_test_4/solution/section_1.html');
+
+    const volume1 = screen.getByRole('region', { name: 'VOLUME 1' });
+    await userEvent.click(within(volume1).getByRole('button', { name: /Reading Test 1/ }));
+    await sectionsComplete();
+    expect(await screen.findByTitle('Passage 1')).toHaveAttribute(
+      'srcdoc',
+      expect.stringContaining('Forests at the Edge of the Sea'),
+    );
+    expect(reads.filter((path) => path === firstPage)).toHaveLength(1);
+  });
+
   it('shows each passage page in a frame without scripts or the app origin, style sheet first', async () => {
     await openTest1();
     const frame = await waitFor(() => {

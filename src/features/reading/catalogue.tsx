@@ -1,15 +1,15 @@
 /** The reading tests, in the order the lists show them; each constant is the page of one test. */
 import { academicReadingBands, generalReadingBands, type BandRule } from '@/features/practice/bandRules';
 import { testCatalogue, type CatalogueTest } from '@/features/practice/catalogue';
-import { loadPassageDocument } from './PassageView';
+import { firstPassage as readFirstPassage } from './firstPassages';
 
 export { volumeCards, type CatalogueTest } from '@/features/practice/catalogue';
 
 export const loadTestPage = () => import('./ReadingTestPage');
 
 const test = testCatalogue(async (item, load) => {
-  // Passage 1 is read alongside the code, so the page opens with it; a failed read is retried there.
-  const passage = loadPassageDocument(item.testId, 1).catch(() => undefined);
+  // Passage 1 opens with the page (its list has read it ahead); a failed read is retried there.
+  const passage = readFirstPassage(item.testId).catch(() => undefined);
   const [{ ReadingTestPage }, { default: definition }, firstPassage] = await Promise.all([
     loadTestPage(),
     load(),
