@@ -18,16 +18,14 @@ export function sectionPagePath(testId: string, passage: number): string {
   return `assets/reading/${testId}/solution/section_${passage}.html`;
 }
 
-/** The document a passage frame shows. */
+/** The document a passage frame shows; `style` is the style sheet when the caller has read it already. */
 export async function loadPassageDocument(
   testId: string,
   passage: number,
   assets: AssetBundle = platformServices().assets,
+  style: Promise<string> = assets.loadString(PASSAGE_STYLE),
 ): Promise<string> {
-  const [css, html] = await Promise.all([
-    assets.loadString(PASSAGE_STYLE),
-    assets.loadString(sectionPagePath(testId, passage)),
-  ]);
+  const [css, html] = await Promise.all([style, assets.loadString(sectionPagePath(testId, passage))]);
   return pageDocument(html, css, true);
 }
 

@@ -1,29 +1,42 @@
 /**
  * Passage 1 of each listed test, read while the learner picks a test, so that a test page opens
  * without waiting for its files. Each is a few kilobytes of text, kept per asset bundle for as long
- * as the app runs; a read that failed is forgotten, so the next opening reads again.
+ * as the app runs; the style sheet they share is read once. A read that failed is forgotten, so the
+ * next opening reads again.
  */
 import type { AssetBundle } from '@/platform/assets';
 import { platformServices } from '@/platform/services';
-import { loadPassageDocument } from './PassageView';
+import { loadPassageDocument, PASSAGE_STYLE } from './PassageView';
 
-const read = new WeakMap<AssetBundle, Map<string, Promise<string>>>();
+interface Reads {
+  style: Promise<string> | null;
+  documents: Map<string, Promise<string>>;
+}
+
+const kept = new WeakMap<AssetBundle, Reads>();
+
+/** `reading`, with `forget` called if it fails. */
+function remembered(reading: Promise<string>, forget: () => void): Promise<string> {
+  reading.catch(forget);
+  return reading;
+}
 
 export function firstPassage(
   testId: string,
   assets: AssetBundle = platformServices().assets,
 ): Promise<string> {
-  let documents = read.get(assets);
-  if (!documents) {
-    documents = new Map();
-    read.set(assets, documents);
+  let reads = kept.get(assets);
+  if (!reads) {
+    reads = { style: null, documents: new Map() };
+    kept.set(assets, reads);
   }
-  const known = documents.get(testId);
+  const known = reads.documents.get(testId);
   if (known) return known;
-  const reading = loadPassageDocument(testId, 1, assets);
-  documents.set(testId, reading);
-  reading.catch(() => {
-    if (documents.get(testId) === reading) documents.delete(testId);
-  });
+  const bundle = reads;
+  bundle.style ??= remembered(assets.loadString(PASSAGE_STYLE), () => (bundle.style = null));
+  const reading = remembered(loadPassageDocument(testId, 1, assets, bundle.style), () =>
+    bundle.documents.delete(testId),
+  );
+  bundle.documents.set(testId, reading);
   return reading;
 }
