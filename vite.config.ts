@@ -2,6 +2,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig } from 'vite';
+import { compileHint } from './tools/build/compileHints';
 
 const underTest = process.env.VITEST !== undefined;
 
@@ -33,6 +34,8 @@ export default defineConfig({
       // Each Ionic component module only defines its element when asked to; marking them free of side
       // effects lets the bundle drop the components the app never uses.
       treeshake: { moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]*\.js$/.test(id) },
+      // After minification, which would take the hint for a comment and drop it.
+      output: { postBanner: compileHint },
     },
   },
   test: {
