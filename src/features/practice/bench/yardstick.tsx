@@ -6,7 +6,6 @@
  */
 import { useEffect } from 'react';
 import type { ListCard } from '@/features/practice/TestList';
-import { afterNextPaint } from '@/utils/afterNextPaint';
 import { useNavigator } from '@/router/NavigatorContext';
 import { pageRoute, type PageRoute, type RouteKind } from '@/router/pageRoute';
 import { YARDSTICK_TEXT } from './yardstickText';
@@ -50,8 +49,14 @@ export function yardstickCard(pageName: string, open: (route: PageRoute) => void
 /** A test page's button of a benchmark build that pushes the blank page as a dialog; none otherwise. */
 export function YardstickDialogButton() {
   const navigator = useNavigator();
-  // After the test page's first paint: the module loader's work would otherwise be part of the opening.
-  useEffect(() => (import.meta.env.VITE_BENCH_YARDSTICK ? afterNextPaint(fetchAhead) : undefined), []);
+  // A second after the test page opens, as its answer page's code is fetched: the test page is still
+  // building its first questions just after its first paint, and the module loader's work there would
+  // be timed as part of the opening.
+  useEffect(() => {
+    if (!import.meta.env.VITE_BENCH_YARDSTICK) return;
+    const timer = setTimeout(fetchAhead, 1000);
+    return () => clearTimeout(timer);
+  }, []);
   if (!import.meta.env.VITE_BENCH_YARDSTICK) return null;
   return (
     <button
