@@ -1,7 +1,8 @@
 /** A listening test: the shared test page with the test's recording above its four sections. */
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useMobileLayout } from '@/base/viewport';
 import { PracticeTestPage, type OpenAnswers } from '@/features/practice/PracticeTestPage';
+import { useFetchAhead } from '@/features/practice/useFetchAhead';
 import { RecordingPlayer, recordingSourceOf } from '@/features/practice/RecordingPlayer';
 import type { TestDefinition } from '@/features/practice/testDefinition';
 import { useNavigator } from '@/router/NavigatorContext';
@@ -14,10 +15,7 @@ export function ListeningTestPage({ definition }: { definition: TestDefinition }
   const source = useMemo(() => recordingSourceOf(definition.item, 'listening'), [definition]);
 
   // The answer page's code is fetched while the learner listens, so sending opens it at once.
-  useEffect(() => {
-    const timer = setTimeout(() => void loadAnswerPage().catch(() => undefined), 1000);
-    return () => clearTimeout(timer);
-  }, []);
+  useFetchAhead(loadAnswerPage);
 
   const openAnswers = useCallback<OpenAnswers>(
     async (records, testId, isOpen) => {

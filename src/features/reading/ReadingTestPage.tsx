@@ -6,6 +6,7 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import type { BandRule } from '@/features/practice/bandRules';
 import { PracticeTestPage, type OpenAnswers } from '@/features/practice/PracticeTestPage';
+import { useFetchAhead } from '@/features/practice/useFetchAhead';
 import type { TestDefinition } from '@/features/practice/testDefinition';
 import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
@@ -39,10 +40,7 @@ export function ReadingTestPage({ definition, firstPassage, bandRule }: ReadingT
   }, [entry, navigator]);
 
   // The answer page's code is fetched while the learner reads, so sending opens it at once.
-  useEffect(() => {
-    const timer = setTimeout(() => void loadAnswerPage().catch(() => undefined), 1000);
-    return () => clearTimeout(timer);
-  }, []);
+  useFetchAhead(loadAnswerPage);
 
   const openAnswers = useCallback<OpenAnswers>(
     async (records, id, isOpen) => {

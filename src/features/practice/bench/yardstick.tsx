@@ -4,11 +4,11 @@
  * benchmark can tell the cost of opening a test from the cost of any push; and, on a test page, a button
  * that pushes the same blank page as a full-screen dialog, the way the answer page is pushed.
  */
-import { useEffect } from 'react';
 import type { ListCard } from '@/features/practice/TestList';
 import { useNavigator } from '@/router/NavigatorContext';
 import { pageRoute, type PageRoute, type RouteKind } from '@/router/pageRoute';
 import { YARDSTICK_TEXT } from './yardstickText';
+import { useFetchAhead } from '@/features/practice/useFetchAhead';
 
 export { YARDSTICK_TEXT } from './yardstickText';
 
@@ -49,14 +49,9 @@ export function yardstickCard(pageName: string, open: (route: PageRoute) => void
 /** A test page's button of a benchmark build that pushes the blank page as a dialog; none otherwise. */
 export function YardstickDialogButton() {
   const navigator = useNavigator();
-  // A second after the test page opens, as its answer page's code is fetched: the test page is still
-  // building its first questions just after its first paint, and the module loader's work there would
-  // be timed as part of the opening.
-  useEffect(() => {
-    if (!import.meta.env.VITE_BENCH_YARDSTICK) return;
-    const timer = setTimeout(fetchAhead, 1000);
-    return () => clearTimeout(timer);
-  }, []);
+  // When the answer page's code is fetched: just after its first paint, the test page is still building
+  // its first questions, and the module loader's work there would be timed as part of the opening.
+  useFetchAhead(fetchAhead, Boolean(import.meta.env.VITE_BENCH_YARDSTICK));
   if (!import.meta.env.VITE_BENCH_YARDSTICK) return null;
   return (
     <button
