@@ -1,9 +1,10 @@
-// Reading test opening: the time from a tap on a test row to passage 1's page shown in its frame and its
-// questions answerable, in a landscape phone viewport with the CPU slowed 4x (median and worst of several
-// fresh app starts). Measured for Academic test 1, after a second on the list (when the test page's code
-// has been fetched ahead) and with the tap at once, and for General Training test 1; and, for scale, the
-// same tap on the General list's row of a blank page that the benchmark build adds (the cost of the page
-// push itself). Target: each opening at most 1.5x that blank page push, medians of 9 runs.
+// Reading test opening: the time from a tap on a test row to passage 1's page shown beside its questions
+// and its first question answerable, in a landscape phone viewport with the CPU slowed 4x (median and
+// worst of several fresh app starts). Measured for Academic test 1, after a second on the list (when the
+// test page's code has been fetched ahead) and with the tap at once, and for General Training test 1;
+// and, for scale, the same tap on the General list's row of a blank page that the benchmark build adds
+// (the cost of the page push itself). Target: each opening at most 1.5x that blank page push, medians
+// of 9 runs.
 import { startBuiltApp, signedInUser } from './lib/appServer.mjs';
 import { launch, median, ms, throttledPage } from './lib/browser.mjs';
 import { ratioVerdict } from './lib/targets.mjs';
@@ -15,42 +16,31 @@ const VIEWPORT = { width: 844, height: 390 };
 function instrument(user) {
   if (window !== window.top) return;
   localStorage.setItem('CapacitorStorage.userInfo', user);
-  window.__reading = { tapAt: null, passageAt: null };
+  window.__reading = { tapAt: null };
   document.addEventListener(
     'click',
     (event) => {
       if (event.target instanceof Element && event.target.closest('.pr-list-row'))
-        window.__reading = { tapAt: event.timeStamp, passageAt: null };
-    },
-    true,
-  );
-  // A frame's load does not bubble, but it can be caught on its way down.
-  document.addEventListener(
-    'load',
-    (event) => {
-      const frame = event.target;
-      if (
-        frame instanceof HTMLIFrameElement &&
-        frame.title === 'Passage 1' &&
-        frame.srcdoc.includes('<article')
-      )
-        window.__reading.passageAt ??= performance.now();
+        window.__reading = { tapAt: event.timeStamp };
     },
     true,
   );
 }
 
 /**
- * Resolves with the tap-to-ready time: for a test, once passage 1 has loaded and its first question can
- * be answered; for the blank page, once its text is there.
+ * Resolves with the tap-to-ready time: for a test, once passage 1's page is in place and its first
+ * question can be answered; for the blank page, once its text is there.
  */
 function readyTime(kind) {
   return new Promise((done, fail) => {
     const limit = setTimeout(() => fail(new Error('the page never became ready')), 30_000);
     const ready = (state, page) => {
       if (kind === 'blank') return page?.classList.contains('ion-page') && page.textContent === 'Blank page';
+      const passage = page?.querySelector('[role="region"][aria-label="Passage 1"]');
       const select = page?.querySelector('select[aria-label="Question 1"]');
-      return state.passageAt !== null && select && !select.disabled && select.offsetParent;
+      return (
+        passage?.shadowRoot?.querySelector('article') && select && !select.disabled && select.offsetParent
+      );
     };
     const check = () => {
       const state = window.__reading;

@@ -58,9 +58,9 @@ describe.each(readingViewports)('reading practice ($name, $width x $height)', (v
     await top(page).getByText('Form Answer: 1-7').waitFor();
 
     // The passage fills the left half beside the questions, and shows its page.
-    const frame = top(page).locator('iframe[title="Passage 1"]');
+    const passage = top(page).getByRole('region', { name: 'Passage 1' });
     const halves = () =>
-      frame.evaluate((element) => {
+      passage.evaluate((element) => {
         const passage = element.closest('.rd-passage')!.getBoundingClientRect();
         const questions = element
           .closest('.rd-passage-row')!
@@ -76,12 +76,26 @@ describe.each(readingViewports)('reading practice ($name, $width x $height)', (v
     await expect
       .poll(halves)
       .toEqual({ left: 0, passage: viewport.width / 2, questions: viewport.width / 2 });
-    await page
-      .frameLocator('iframe[title="Passage 1"]')
-      .getByText('Forests at the Edge of the Sea')
-      .waitFor();
-    // The frame runs no scripts and has an origin of its own.
-    expect(await frame.getAttribute('sandbox')).toBe('');
+    await passage.getByText('Forests at the Edge of the Sea').waitFor();
+    // Styled by the passage sheet alone, and scrolled on its own, inside its half.
+    const look = await passage.evaluate((host) => {
+      const title = getComputedStyle(host.shadowRoot!.querySelector('h1')!);
+      const kicker = getComputedStyle(host.shadowRoot!.querySelector('.kicker')!);
+      return {
+        title: [title.color, title.fontSize, title.fontFamily.split(',')[0]],
+        kicker: kicker.textTransform,
+        background: getComputedStyle(host).backgroundColor,
+        scrolls: host.scrollHeight > host.clientHeight,
+      };
+    });
+    expect(look).toEqual({
+      title: ['rgb(20, 54, 90)', '20px', 'Georgia'],
+      kicker: 'uppercase',
+      background: 'rgb(255, 255, 255)',
+      scrolls: true,
+    });
+    await passage.evaluate((host) => host.scrollBy(0, 200));
+    expect(await passage.evaluate((host) => host.scrollTop)).toBeGreaterThan(0);
     // The question sheets come from the content host.
     const sheet = top(page).locator('img[src$="/reading/academic_test_1/question_1_7.png"]');
     await expect
@@ -275,8 +289,8 @@ describe('reading practice on a portrait phone (the landscape request refused, a
       top(page).locator('.bw-page[data-page="0"]').getByRole('button', { name, exact: true }).click();
 
     // The passage first, over the whole width.
-    await page
-      .frameLocator('iframe[title="Passage 1"]')
+    await top(page)
+      .getByRole('region', { name: 'Passage 1' })
       .getByText('Forests at the Edge of the Sea')
       .waitFor();
     await expect.poll(() => shown('passage')).toEqual({ width: portrait.width, visible: true });

@@ -45,7 +45,7 @@ function isKept([target, selectors]: readonly [string[], string[]]): boolean {
 
 /** The serious and critical findings on the page, one line each; empty when there are none. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  // The passages and transcripts are sandboxed frames that run no scripts: the scanner cannot enter them.
+  // The transcripts and solution pages are sandboxed frames that run no scripts: the scanner cannot enter them.
   const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
   const selectors = keptColours.map((kept) => kept.selector);
   const found: string[] = [];

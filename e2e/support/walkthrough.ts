@@ -134,7 +134,10 @@ async function readingTest(page: Page, viewport: Viewport, theme: Theme): Promis
     .getByRole('button', { name: 'Reading Test 1' })
     .click();
   await top(page).getByText('Volume 1 - Test 1').waitFor();
-  await page.frameLocator('iframe[title="Passage 1"]').getByText('Forests at the Edge of the Sea').waitFor();
+  await top(page)
+    .getByRole('region', { name: 'Passage 1' })
+    .getByText('Forests at the Edge of the Sea')
+    .waitFor();
   // Held as it comes (a portrait phone shows one pane at a time), then turned the other way.
   await scan(page);
   await page.setViewportSize({ width: viewport.height, height: viewport.width });

@@ -18,8 +18,8 @@ export interface PassageFrameProps {
   passage: ReactNode;
   questions: ReactNode;
   /**
-   * Makes the questions a frame after the passage (the passage the test opens on): the sandboxed frame
-   * then loads in its own process while this page builds the questions, rather than after them.
+   * Makes the questions a frame after the passage (the passage the test opens on): the page and its
+   * passage are drawn first, and the questions, the larger part, join in the next frame.
    */
   questionsLater?: boolean;
 }

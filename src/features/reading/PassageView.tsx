@@ -1,10 +1,10 @@
 /**
- * A passage page in a sandboxed frame: the reading style sheet in a style element, then the section
- * page. The frame has its own opaque origin and runs no scripts, so a page cannot reach the app.
+ * A passage page with the reading style sheet, shown in a shadow root of the test page: sanitised, styled
+ * by that sheet alone, and scrolled on its own.
  */
 import { useEffect, useState } from 'react';
 import { isSafeTestId } from '@/features/practice/testDefinition';
-import { pageDocument } from '@/features/practice/WebLocalScreen';
+import { ShadowPage } from '@/widgets/ShadowPage';
 import type { AssetBundle } from '@/platform/assets';
 import { platformServices } from '@/platform/services';
 import { log } from '@/utils/log';
@@ -18,24 +18,30 @@ export function sectionPagePath(testId: string, passage: number): string {
   return `assets/reading/${testId}/solution/section_${passage}.html`;
 }
 
-/** The document a passage frame shows; `style` is the style sheet when the caller has read it already. */
+/** A passage page and the style sheet it is shown with. */
+export interface PassageDocument {
+  html: string;
+  css: string;
+}
+
+/** A passage's page and style; `style` is the style sheet when the caller has read it already. */
 export async function loadPassageDocument(
   testId: string,
   passage: number,
   assets: AssetBundle = platformServices().assets,
   style: Promise<string> = assets.loadString(PASSAGE_STYLE),
-): Promise<string> {
+): Promise<PassageDocument> {
   const [css, html] = await Promise.all([style, assets.loadString(sectionPagePath(testId, passage))]);
-  return pageDocument(html, css, true);
+  return { html, css };
 }
 
-type Shown = { document: string } | { failed: true } | null;
+type Shown = { document: PassageDocument } | { failed: true } | null;
 
 export interface PassageViewProps {
   testId: string;
   passage: number;
   /** The document, when it was read before the page opened (passage 1): no second wait for it. */
-  preloaded?: string | undefined;
+  preloaded?: PassageDocument | undefined;
 }
 
 export function PassageView({ testId, passage, preloaded }: PassageViewProps) {
@@ -55,7 +61,6 @@ export function PassageView({ testId, passage, preloaded }: PassageViewProps) {
     };
   }, [testId, passage, preloaded]);
 
-  // The frame is made with its document: a frame whose srcdoc changes while it starts may stay blank.
   if (!shown) return <div className="pr-web-frame" aria-busy="true" />;
   if ('failed' in shown) {
     return (
@@ -64,5 +69,12 @@ export function PassageView({ testId, passage, preloaded }: PassageViewProps) {
       </p>
     );
   }
-  return <iframe className="pr-web-frame" title={`Passage ${passage}`} sandbox="" srcDoc={shown.document} />;
+  return (
+    <ShadowPage
+      className="rd-passage-page"
+      label={`Passage ${passage}`}
+      html={shown.document.html}
+      css={shown.document.css}
+    />
+  );
 }

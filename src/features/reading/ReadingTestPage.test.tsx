@@ -27,6 +27,14 @@ function shippedFiles(): Record<string, string> {
   return files;
 }
 
+/** The shadow root of a shown passage page, once it holds `text`. */
+const passagePage = (name: string, text: string) =>
+  waitFor(() => {
+    const root = screen.getByRole('region', { name }).shadowRoot;
+    expect(root?.textContent).toContain(text);
+    return root!;
+  });
+
 /** Records each request with the pages open when it was made. */
 class WatchedOrientation implements Orientation {
   readonly log: string[] = [];
@@ -143,26 +151,34 @@ describe('sitting a reading test', () => {
     const volume1 = screen.getByRole('region', { name: 'VOLUME 1' });
     await userEvent.click(within(volume1).getByRole('button', { name: /Reading Test 1/ }));
     await sectionsComplete();
-    expect(await screen.findByTitle('Passage 1')).toHaveAttribute(
-      'srcdoc',
-      expect.stringContaining('Forests at the Edge of the Sea'),
-    );
+    await passagePage('Passage 1', 'Forests at the Edge of the Sea');
     expect(reads.filter((path) => path === firstPage)).toHaveLength(1);
   });
 
-  it('shows each passage page in a frame without scripts or the app origin, style sheet first', async () => {
-    await openTest1();
-    const frame = await waitFor(() => {
-      const element = screen.getByTitle('Passage 1');
-      expect(element.getAttribute('srcdoc')).toContain('Forests at the Edge of the Sea');
-      return element;
-    });
-    expect(frame.getAttribute('sandbox')).toBe('');
-    const document = frame.getAttribute('srcdoc')!;
+  it('shows each passage page in a shadow root of its own, sanitised and after the reading style sheet', async () => {
+    const files = shippedFiles();
+    const page = `assets/reading/${testId}/solution/section_2.html`;
+    files[page] = files[page]!.replace(
+      '</h1>',
+      '</h1><script>window.ran = 1</script><a href="https://example.com">away</a>',
+    );
+    await openTest1({ assets: new MemoryAssetBundle(files) });
+    const first = await passagePage('Passage 1', 'Forests at the Edge of the Sea');
     const css = shipped('assets/reading/style.css');
-    expect(document.indexOf('<style>')).toBeGreaterThan(-1);
-    expect(document.indexOf(css.slice(0, 60))).toBeGreaterThan(document.indexOf('<style>'));
-    expect(document.indexOf('</style>')).toBeLessThan(document.indexOf('<article'));
+    const sheets = [
+      ...[...first.adoptedStyleSheets].map((sheet) =>
+        [...sheet.cssRules].map((rule) => rule.cssText).join('\n'),
+      ),
+      ...[...first.querySelectorAll('style')].map((style) => style.textContent),
+    ];
+    expect(sheets).toEqual([expect.stringContaining('.kicker')]);
+    expect(css).toContain('.kicker');
+    expect(document.querySelector('article')).toBeNull();
+
+    await showTab('Passage 2');
+    const second = await passagePage('Passage 2', 'away');
+    expect(second.querySelector('script, a')).toBeNull();
+    expect((window as { ran?: number }).ran).toBeUndefined();
   });
 
   it('shows a short note where a passage page cannot be read, and its questions still work', async () => {

@@ -11,7 +11,7 @@ import type { TestDefinition } from '@/features/practice/testDefinition';
 import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
 import { PassageFrame } from './PassageFrame';
-import { PassageView } from './PassageView';
+import { PassageView, type PassageDocument } from './PassageView';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 import { requestOrientation } from './screenOrientation';
 import './reading.css';
@@ -21,7 +21,7 @@ const loadAnswerPage = () => import('./ReadingAnswerPage');
 export interface ReadingTestPageProps {
   definition: TestDefinition;
   /** Passage 1's document, read while the page's code loaded. */
-  firstPassage?: string | undefined;
+  firstPassage?: PassageDocument | undefined;
   /** The raw-score conversion of the test's module (Academic or General Training). */
   bandRule: BandRule;
 }

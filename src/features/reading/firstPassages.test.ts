@@ -22,12 +22,12 @@ describe('firstPassage', () => {
       firstPassage('academic_test_1', bundle),
     ]);
     expect(a).toBe(b);
-    expect(a).toContain('<article>One</article>');
+    expect(a).toEqual({ html: '<article>One</article>', css: 'p {}' });
     await firstPassage('academic_test_1', bundle);
     expect(bundle.reads.filter((path) => path === section)).toHaveLength(1);
 
     const other = new CountingBundle({ [style]: 'p {}', [section]: '<article>Other</article>' });
-    expect(await firstPassage('academic_test_1', other)).toContain('Other');
+    expect((await firstPassage('academic_test_1', other)).html).toContain('Other');
   });
 
   it('forgets a read that failed, so the next one tries again', async () => {
@@ -35,6 +35,6 @@ describe('firstPassage', () => {
     const bundle = new CountingBundle(files);
     await expect(firstPassage('academic_test_1', bundle)).rejects.toThrow();
     files[section] = '<article>Back</article>';
-    expect(await firstPassage('academic_test_1', bundle)).toContain('Back');
+    expect((await firstPassage('academic_test_1', bundle)).html).toContain('Back');
   });
 });

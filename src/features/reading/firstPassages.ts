@@ -6,17 +6,17 @@
  */
 import type { AssetBundle } from '@/platform/assets';
 import { platformServices } from '@/platform/services';
-import { loadPassageDocument, PASSAGE_STYLE } from './PassageView';
+import { loadPassageDocument, PASSAGE_STYLE, type PassageDocument } from './PassageView';
 
 interface Reads {
   style: Promise<string> | null;
-  documents: Map<string, Promise<string>>;
+  documents: Map<string, Promise<PassageDocument>>;
 }
 
 const kept = new WeakMap<AssetBundle, Reads>();
 
 /** `reading`, with `forget` called if it fails. */
-function remembered(reading: Promise<string>, forget: () => void): Promise<string> {
+function remembered<T>(reading: Promise<T>, forget: () => void): Promise<T> {
   reading.catch(forget);
   return reading;
 }
@@ -24,7 +24,7 @@ function remembered(reading: Promise<string>, forget: () => void): Promise<strin
 export function firstPassage(
   testId: string,
   assets: AssetBundle = platformServices().assets,
-): Promise<string> {
+): Promise<PassageDocument> {
   let reads = kept.get(assets);
   if (!reads) {
     reads = { style: null, documents: new Map() };

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import { ShadowPage } from './ShadowPage';
+
+const shadowOf = (label: string) => screen.getByRole('region', { name: label }).shadowRoot!;
+
+describe('ShadowPage', () => {
+  it('shows the page after its style sheet, inside a shadow root of its own', () => {
+    render(
+      <ShadowPage label="Passage 1" html="<article><h1>Mangroves</h1></article>" css="h1 { color: red }" />,
+    );
+    const root = shadowOf('Passage 1');
+    expect(root.querySelector('article h1')?.textContent).toBe('Mangroves');
+    // jsdom has no constructed sheets, so the sheet goes in first as a style element.
+    const sheets = [...root.adoptedStyleSheets].map((sheet) =>
+      [...sheet.cssRules].map((rule) => rule.cssText).join(),
+    );
+    const styles = [...root.querySelectorAll('style')].map((style) => style.textContent);
+    expect([...sheets, ...styles]).toEqual([expect.stringContaining('color: red')]);
+    if (styles.length) expect(root.firstElementChild?.tagName).toBe('STYLE');
+    // The app's document does not see into it.
+    expect(document.querySelector('article')).toBeNull();
+  });
+
+  it.each([
+    ['a script', '<script>window.ran = 1</script>', 'script'],
+    ['a handler', '<p onclick="window.ran = 1">Text</p>', '[onclick]'],
+    ['an image that runs a handler', '<img src="x" onerror="window.ran = 1">', 'img'],
+    ['a link that would navigate the app', '<a href="https://example.com">Text</a>', 'a'],
+    ['a javascript: link', '<a href="javascript:window.ran=1">Text</a>', 'a'],
+    ['a style sheet of its own', '<style>* { display: none }</style>', 'style'],
+    ['an inline style that could cover the app', '<p style="position: fixed; inset: 0">Text</p>', '[style]'],
+    ['a frame', '<iframe src="https://example.com"></iframe>', 'iframe'],
+    ['a form', '<form action="https://example.com"><input name="q"></form>', 'form, input'],
+  ])('drops %s from the page and keeps its text', (_, html, selector) => {
+    render(<ShadowPage label="Passage" html={`<article>${html}<p>Kept</p></article>`} css="" />);
+    const root = shadowOf('Passage');
+    expect(root.querySelector(`article ${selector}`)).toBeNull();
+    expect(root.querySelector('article')?.textContent).toContain('Kept');
+    expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it('puts a new page in place of the old one', () => {
+    const { rerender } = render(<ShadowPage label="Passage" html="<p>One</p>" css="" />);
+    rerender(<ShadowPage label="Passage" html="<p>Two</p>" css="" />);
+    expect(shadowOf('Passage').querySelector('article, p')?.textContent).toBe('Two');
+    expect(shadowOf('Passage').querySelectorAll('p')).toHaveLength(1);
+  });
+});
