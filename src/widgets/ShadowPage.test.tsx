@@ -11,7 +11,7 @@ describe('ShadowPage', () => {
     const root = shadowOf('Passage 1');
     expect(root.querySelector('article h1')?.textContent).toBe('Mangroves');
     // jsdom has no constructed sheets, so the sheet goes in first as a style element.
-    const sheets = [...root.adoptedStyleSheets].map((sheet) =>
+    const sheets = ('adoptedStyleSheets' in root ? [...root.adoptedStyleSheets] : []).map((sheet) =>
       [...sheet.cssRules].map((rule) => rule.cssText).join(),
     );
     const styles = [...root.querySelectorAll('style')].map((style) => style.textContent);

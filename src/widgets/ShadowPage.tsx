@@ -8,9 +8,9 @@ import { sanitizedFragment } from '@/utils/sanitizeHtml';
 
 const sheets = new Map<string, CSSStyleSheet>();
 
-/** One parsed sheet per style text, shared by every page that uses it. */
+/** One parsed sheet per style text, shared by every page that uses it; null where roots cannot adopt one. */
 function sheetOf(css: string): CSSStyleSheet | null {
-  if (typeof CSSStyleSheet === 'undefined' || !('replaceSync' in CSSStyleSheet.prototype)) return null;
+  if (typeof ShadowRoot === 'undefined' || !('adoptedStyleSheets' in ShadowRoot.prototype)) return null;
   let sheet = sheets.get(css);
   if (!sheet) {
     sheet = new CSSStyleSheet();

@@ -166,7 +166,7 @@ describe('sitting a reading test', () => {
     const first = await passagePage('Passage 1', 'Forests at the Edge of the Sea');
     const css = shipped('assets/reading/style.css');
     const sheets = [
-      ...[...first.adoptedStyleSheets].map((sheet) =>
+      ...('adoptedStyleSheets' in first ? [...first.adoptedStyleSheets] : []).map((sheet) =>
         [...sheet.cssRules].map((rule) => rule.cssText).join('\n'),
       ),
       ...[...first.querySelectorAll('style')].map((style) => style.textContent),
