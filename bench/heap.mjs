@@ -91,7 +91,7 @@ const reading = {
   tile: 'Academic Reading',
   viewport: { width: 844, height: 390 },
   rows: [1, 2, 3, 4, 5, 6].map((n) => ({ card: 'VOLUME 1', row: `Reading Test ${n}` })),
-  ready: (page) => page.locator('iframe[title="Passage 1"]').waitFor(),
+  ready: (page) => page.locator('[role="region"][aria-label="Passage 1"] article').waitFor(),
 };
 
 const app = await startBuiltApp('heap');
