@@ -10,7 +10,7 @@ describe('ShadowPage', () => {
     );
     const root = shadowOf('Passage 1');
     expect(root.querySelector('article h1')?.textContent).toBe('Mangroves');
-    // jsdom has no constructed sheets, so the sheet goes in first as a style element.
+    // jsdom cannot adopt a constructed sheet, so there the sheet goes in first as a style element.
     const sheets = ('adoptedStyleSheets' in root ? [...root.adoptedStyleSheets] : []).map((sheet) =>
       [...sheet.cssRules].map((rule) => rule.cssText).join(),
     );
