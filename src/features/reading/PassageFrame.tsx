@@ -4,7 +4,6 @@
  * shows one or the other; both stay made, so the passage keeps its scroll position and the answers stay.
  */
 import { useState, type ReactNode } from 'react';
-import { useAfterFirstFrame } from '@/features/practice/afterFirstFrame';
 import './reading.css';
 
 export type PassagePane = 'passage' | 'questions';
@@ -17,17 +16,10 @@ const panes: readonly { pane: PassagePane; label: string }[] = [
 export interface PassageFrameProps {
   passage: ReactNode;
   questions: ReactNode;
-  /**
-   * Makes the questions a frame after the passage (the passage the test opens on): the page and its
-   * passage are drawn first, and the questions, the larger part, join in the next frame.
-   */
-  questionsLater?: boolean;
 }
 
-export function PassageFrame({ passage, questions, questionsLater = false }: PassageFrameProps) {
+export function PassageFrame({ passage, questions }: PassageFrameProps) {
   const [shown, setShown] = useState<PassagePane>('passage');
-  const firstFramePassed = useAfterFirstFrame();
-  const questionsMade = !questionsLater || firstFramePassed;
   return (
     <div className="rd-passage-row" data-shown={shown}>
       <div className="rd-switch" role="group" aria-label="Show">
@@ -44,7 +36,7 @@ export function PassageFrame({ passage, questions, questionsLater = false }: Pas
         ))}
       </div>
       <div className="rd-passage">{passage}</div>
-      <div className="rd-questions">{questionsMade ? questions : null}</div>
+      <div className="rd-questions">{questions}</div>
     </div>
   );
 }

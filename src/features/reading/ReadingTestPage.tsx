@@ -77,7 +77,6 @@ export function ReadingTestPage({ definition, firstPassage, bandRule }: ReadingT
           />
         }
         questions={questions}
-        questionsLater={index === 0}
       />
     ),
     [testId, firstPassage],
