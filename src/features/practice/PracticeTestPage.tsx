@@ -12,6 +12,7 @@ import { useNavigator, useRouteEntry } from '@/router/NavigatorContext';
 import { log } from '@/utils/log';
 import { AppColors } from '@/utils/theme';
 import { CommonView } from '@/widgets/CommonView';
+import { PathIcon } from '@/widgets/PathIcon';
 import { AnswerSheet } from './answerSheet';
 import { YardstickDialogButton } from './bench/yardstick';
 import type { ListeningAnswer } from './listeningAnswer';
@@ -156,12 +157,7 @@ export function PracticeTestPage({
             void submit();
           }}
         >
-          {/* A mask, like the app bar's icons: ion-icon would parse the picture as the page opens. */}
-          <span
-            className="bw-mask-icon pr-send-icon"
-            aria-hidden="true"
-            style={{ WebkitMaskImage: `url("${sendIcon}")`, maskImage: `url("${sendIcon}")` }}
-          />
+          <PathIcon icon={sendIcon} className="pr-send-icon" />
         </button>
         <YardstickDialogButton />
         {note !== null && (
