@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { ShadowPage } from './ShadowPage';
+import { ShadowPage, warmShadowPage } from './ShadowPage';
 
 const shadowOf = (label: string) => screen.getByRole('region', { name: label }).shadowRoot!;
 
@@ -44,5 +44,24 @@ describe('ShadowPage', () => {
     rerender(<ShadowPage label="Passage" html="<p>Two</p>" css="" />);
     expect(shadowOf('Passage').querySelector('article, p')?.textContent).toBe('Two');
     expect(shadowOf('Passage').querySelectorAll('p')).toHaveLength(1);
+  });
+});
+
+describe('warmShadowPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lays the sanitised sample out and leaves the document as it was', () => {
+    const asked: Element[] = [];
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      asked.push(this);
+      return new DOMRect();
+    });
+    const before = document.body.innerHTML;
+    warmShadowPage('<article><h1>Title</h1><p onclick="window.ran = 1">Text</p></article>', 'p {}');
+    expect(asked).toHaveLength(1);
+    expect(asked[0]!.textContent).toBe('Text');
+    expect(asked[0]!.hasAttribute('onclick')).toBe(false);
+    expect(asked[0]!.getRootNode()).toBeInstanceOf(ShadowRoot);
+    expect(document.body.innerHTML).toBe(before);
   });
 });

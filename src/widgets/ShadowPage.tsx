@@ -20,6 +20,46 @@ function sheetOf(css: string): CSSStyleSheet | null {
   return sheet;
 }
 
+/** Puts the sanitised page and its sheet in `host`'s shadow root, in place of what it held. */
+function fill(host: HTMLElement, html: string, css: string): void {
+  const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
+  const sheet = sheetOf(css);
+  const content = sanitizedFragment(html);
+  if (sheet) {
+    root.adoptedStyleSheets = [sheet];
+    root.replaceChildren(content);
+  } else {
+    const style = document.createElement('style');
+    style.textContent = css;
+    root.replaceChildren(style, content);
+  }
+}
+
+/**
+ * Lays a sample page out once with `css`, unseen, and takes it away again. The first page shown with a
+ * sheet pays for finding and loading its fonts and for parsing the sheet; a caller that knows such a page
+ * is coming (a list of passages) pays that here, while the learner is still choosing.
+ */
+export function warmShadowPage(html: string, css: string): void {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.inert = true;
+  // In the viewport, so that text which is laid out only near it is laid out too; never drawn.
+  host.style.cssText =
+    'position:fixed;left:0;top:0;width:320px;height:240px;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict';
+  document.body.append(host);
+  try {
+    fill(host, html, css);
+    // Asking where the innermost last element is lays all of the page out, even the parts that are
+    // otherwise laid out only once scrolled near.
+    let last = host.shadowRoot?.lastElementChild;
+    while (last?.lastElementChild) last = last.lastElementChild;
+    last?.getBoundingClientRect();
+  } finally {
+    host.remove();
+  }
+}
+
 export interface ShadowPageProps {
   html: string;
   css: string;
@@ -30,19 +70,7 @@ export interface ShadowPageProps {
 export function ShadowPage({ html, css, label, className }: ShadowPageProps) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    const root = element.shadowRoot ?? element.attachShadow({ mode: 'open' });
-    const sheet = sheetOf(css);
-    const content = sanitizedFragment(html);
-    if (sheet) {
-      root.adoptedStyleSheets = [sheet];
-      root.replaceChildren(content);
-    } else {
-      const style = document.createElement('style');
-      style.textContent = css;
-      root.replaceChildren(style, content);
-    }
+    if (host.current) fill(host.current, html, css);
   }, [html, css]);
   // Focusable, so the page can be scrolled from a keyboard too.
   return <div ref={host} className={className} role="region" aria-label={label} tabIndex={0} />;

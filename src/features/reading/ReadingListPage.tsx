@@ -13,7 +13,7 @@ import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
 import { yardstickCard } from '@/features/practice/bench/yardstick';
 import { loadTestPage, volumeCards, type CatalogueTest } from './catalogue';
-import { firstPassage } from './firstPassages';
+import { firstPassage, preparePassageStyle } from './firstPassages';
 import { requestOrientation } from './screenOrientation';
 import './reading.css';
 
@@ -52,7 +52,7 @@ export function ReadingListPage({ title, tests, yardstick = false }: ReadingList
   const navigator = useNavigator();
 
   // The test page's code, the tests' small definitions and their first passages are fetched while the
-  // learner picks a test.
+  // learner picks a test, and the passage style's fonts are loaded.
   useEffect(() => {
     const shipped = tests.filter((entry) => entry.load);
     if (shipped.length === 0) return;
@@ -60,6 +60,7 @@ export function ReadingListPage({ title, tests, yardstick = false }: ReadingList
       for (const load of [loadTestPage, ...shipped.map((entry) => entry.load!)])
         void load().catch(() => undefined);
       for (const entry of shipped) void firstPassage(entry.item.testId).catch(() => undefined);
+      preparePassageStyle();
     }, 300);
     return () => clearTimeout(timer);
   }, [tests]);

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAssetBundle } from '@/platform/assets';
-import { firstPassage } from './firstPassages';
+import * as shadowPage from '@/widgets/ShadowPage';
+import { firstPassage, preparePassageStyle } from './firstPassages';
 
 const section = 'assets/reading/academic_test_1/solution/section_1.html';
 const style = 'assets/reading/style.css';
@@ -36,5 +37,25 @@ describe('firstPassage', () => {
     await expect(firstPassage('academic_test_1', bundle)).rejects.toThrow();
     files[section] = '<article>Back</article>';
     expect((await firstPassage('academic_test_1', bundle)).html).toContain('Back');
+  });
+});
+
+describe('preparePassageStyle', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lays a sample out with the passage sheet once per bundle, and again after a failed read', async () => {
+    const warm = vi.spyOn(shadowPage, 'warmShadowPage').mockImplementation(() => undefined);
+    const files: Record<string, string> = {};
+    const bundle = new CountingBundle(files);
+    preparePassageStyle(bundle);
+    await vi.waitFor(() => expect(bundle.reads).toEqual([style]));
+    expect(warm).not.toHaveBeenCalled();
+
+    files[style] = '.kicker {}';
+    preparePassageStyle(bundle);
+    preparePassageStyle(bundle);
+    await vi.waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
+    expect(warm).toHaveBeenCalledWith(expect.stringContaining('class="kicker"'), '.kicker {}');
+    expect(bundle.reads).toEqual([style, style]);
   });
 });
