@@ -17,24 +17,34 @@ const section: SectionDefinition = {
 const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 describe('a section', () => {
-  it('draws its first block first and the others two frames later, keeping what was answered', async () => {
+  it('draws its first block first and the rest two frames later, keeping what was answered', async () => {
     const sheet = new AnswerSheet([section]);
+    sheet.section(0).setDropDown(2, 'TRUE');
     await renderApp({
       screen: <SectionView section={section} answers={sheet.section(0)} module="reading" mobile />,
       services: { assets: new MemoryAssetBundle({ 'assets/lang/en.json': '{}' }) },
     });
     const shown = () => document.querySelector('.pr-section');
+    const entries = (question: number) =>
+      [...screen.getByLabelText<HTMLSelectElement>(`Question ${question}`).options].map(
+        (option) => option.value,
+      );
     expect(screen.getByRole('region', { name: 'Form Answer: 1-2' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: 'Form Answer: 3-4' })).toBeNull();
     expect(shown()).toHaveAttribute('aria-busy', 'true');
+    // The first frame's drop-downs hold only what they show.
+    expect(entries(1)).toEqual(['']);
+    expect(entries(2)).toEqual(['TRUE']);
+    expect(screen.getByLabelText('Question 2')).toHaveValue('TRUE');
 
-    await userEvent.selectOptions(screen.getByLabelText('Question 1'), 'FALSE');
     await frame();
     await frame();
 
     expect(screen.getByRole('region', { name: 'Form Answer: 3-4' })).toBeInTheDocument();
     expect(shown()).not.toHaveAttribute('aria-busy');
-    expect(screen.getByLabelText('Question 1')).toHaveValue('FALSE');
+    expect(entries(1)).toEqual(['', 'TRUE', 'FALSE', 'NOT GIVEN']);
+    expect(screen.getByLabelText('Question 2')).toHaveValue('TRUE');
+    await userEvent.selectOptions(screen.getByLabelText('Question 1'), 'FALSE');
     expect(sheet.section(0).dropDown(1)).toBe('FALSE');
   });
 });

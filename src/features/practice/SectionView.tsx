@@ -47,7 +47,8 @@ const gap = (height: number, key?: string) =>
 export function SectionView({ section, answers, module, mobile }: SectionViewProps) {
   // Taps and drop-down choices rebuild the section; typing only changes the field's own text.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // The first block fills the first screen; the others join two frames later, before a learner can scroll.
+  // The first block fills the first screen; the others, and the entries of its drop-downs, join two frames
+  // later, before a learner can scroll or open one.
   const allBlocks = useAfterFirstPaint();
   const blocks = allBlocks ? section.blocks : section.blocks.slice(0, 1);
   const chains = useMemo(() => focusChains(section), [section]);
@@ -170,6 +171,7 @@ export function SectionView({ section, answers, module, mobile }: SectionViewPro
                 rebuild();
               }}
               mobile={mobile}
+              listed={allBlocks}
             />
           ) : null,
         );

@@ -58,18 +58,32 @@ export interface DropDownRowProps {
   value: string;
   onChange: (value: string) => void;
   mobile?: boolean;
+  /**
+   * False while the page draws its first frame: the drop-down then holds only its chosen entry, which is
+   * all it shows, and gets the rest a frame or two later, long before a learner can open it.
+   */
+  listed?: boolean;
 }
 
 /** A numbered drop-down row: the number circle, a gap of 16 and the list's entries. */
-export function DropDownRow({ list, question, value, onChange, mobile = isUseMobile() }: DropDownRowProps) {
-  const items = ReadingView.getDropDownMenuItems(list);
+export function DropDownRow({
+  list,
+  question,
+  value,
+  onChange,
+  mobile = isUseMobile(),
+  listed = true,
+}: DropDownRowProps) {
+  const all = ReadingView.getDropDownMenuItems(list);
+  const known = all.some((item) => item.value === value) ? value : '';
+  const items = listed ? all : all.filter((item) => item.value === known);
   return (
     <div className="pr-drop-row" data-size={mobile ? 'phone' : 'tablet'}>
       <NumberCircle label={String(question)} mobile={mobile} />
       <select
         className="pr-drop-down"
         aria-label={`Question ${question}`}
-        value={items.some((item) => item.value === value) ? value : ''}
+        value={known}
         onChange={(event) => onChange(event.target.value)}
       >
         {items.map((item) => (
