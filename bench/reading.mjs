@@ -29,31 +29,36 @@ function instrument(user) {
 
 /**
  * Resolves with the tap-to-ready time: for a test, once passage 1's page is in place and its first
- * question can be answered; for the blank page, once its text is there.
+ * question can be answered; for the blank page, once its text is there. Whether the question is shown
+ * needs layout, so that part is asked after the frame has been drawn: asked in the frame's own callbacks,
+ * it laid the page out there, before the page transition's first step changed its style, and the page was
+ * styled and laid out twice in that frame. Either way the time is taken at the start of the next frame.
  */
 function readyTime(kind) {
   return new Promise((done, fail) => {
     const limit = setTimeout(() => fail(new Error('the page never became ready')), 30_000);
-    const ready = (state, page) => {
+    const topPage = () => [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].at(-1);
+    const firstQuestion = (page) => page?.querySelector('select[aria-label="Question 1"]');
+    const inPlace = (page) => {
       if (kind === 'blank') return page?.classList.contains('ion-page') && page.textContent === 'Blank page';
       const passage = page?.querySelector('[role="region"][aria-label="Passage 1"]');
-      const select = page?.querySelector('select[aria-label="Question 1"]');
-      return (
-        passage?.shadowRoot?.querySelector('article') && select && !select.disabled && select.offsetParent
-      );
+      const select = firstQuestion(page);
+      return passage?.shadowRoot?.querySelector('article') && select && !select.disabled;
     };
+    const shown = (page) => kind === 'blank' || Boolean(firstQuestion(page)?.offsetParent);
+    const finish = () =>
+      requestAnimationFrame(() => {
+        clearTimeout(limit);
+        done(performance.now() - window.__reading.tapAt);
+      });
     const check = () => {
-      const state = window.__reading;
-      const page = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].at(-1);
-      if (state.tapAt !== null && ready(state, page)) {
-        // The frame that shows it all has been drawn.
-        requestAnimationFrame(() => {
-          clearTimeout(limit);
-          done(performance.now() - state.tapAt);
-        });
+      const page = topPage();
+      if (window.__reading.tapAt === null || !inPlace(page)) {
+        requestAnimationFrame(check);
         return;
       }
-      requestAnimationFrame(check);
+      // After this frame is drawn.
+      setTimeout(() => (shown(topPage()) ? finish() : requestAnimationFrame(check)), 0);
     };
     check();
   });

@@ -23,22 +23,39 @@ function instrument(user) {
   );
 }
 
-/** Resolves with the time from the last tap to the frame that shows rows in the list named `name`. */
+/**
+ * Resolves with the time from the last tap to the frame that shows rows in the list named `name`. Whether
+ * they are shown needs layout, so that is asked after the frame has been drawn rather than in its own
+ * callbacks, where it would lay the page out before the frame's own style changes and so twice.
+ */
 function paintedAfterTap(name) {
   return new Promise((done, fail) => {
     const limit = setTimeout(() => fail(new Error(`the list "${name}" never showed rows`)), 30_000);
-    const check = () => {
+    const listOf = () => {
       const page = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].at(-1);
-      const list = page?.querySelector(`[role="list"][aria-label="${name}"]`);
+      return page?.querySelector(`[role="list"][aria-label="${name}"]`);
+    };
+    const shown = () => {
+      const list = listOf();
       const row = list?.querySelector('[role="listitem"]');
-      if (window.__tapAt !== null && row && row.getBoundingClientRect().height > 0 && list.offsetParent) {
+      return Boolean(row && row.getBoundingClientRect().height > 0 && list.offsetParent);
+    };
+    const check = () => {
+      if (window.__tapAt === null || !listOf()?.querySelector('[role="listitem"]')) {
+        requestAnimationFrame(check);
+        return;
+      }
+      // After this frame is drawn; the time is taken at the start of the next one.
+      setTimeout(() => {
+        if (!shown()) {
+          requestAnimationFrame(check);
+          return;
+        }
         requestAnimationFrame(() => {
           clearTimeout(limit);
           done(performance.now() - window.__tapAt);
         });
-        return;
-      }
-      requestAnimationFrame(check);
+      }, 0);
     };
     check();
   });
