@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { ShadowPage, warmShadowPage } from './ShadowPage';
+import * as sanitizer from '@/utils/sanitizeHtml';
+import { prepareShadowPage, ShadowPage, warmShadowPage } from './ShadowPage';
 
 const shadowOf = (label: string) => screen.getByRole('region', { name: label }).shadowRoot!;
 
@@ -44,6 +45,28 @@ describe('ShadowPage', () => {
     rerender(<ShadowPage label="Passage" html="<p>Two</p>" css="" />);
     expect(shadowOf('Passage').querySelector('article, p')?.textContent).toBe('Two');
     expect(shadowOf('Passage').querySelectorAll('p')).toHaveLength(1);
+  });
+});
+
+describe('prepareShadowPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('sanitises a page ahead for the next page shown with it, once', () => {
+    const html = '<article><p onclick="window.ran = 1">Ahead</p></article>';
+    prepareShadowPage(html);
+    prepareShadowPage(html);
+    const sanitize = vi.spyOn(sanitizer, 'sanitizedFragment');
+    const { unmount } = render(<ShadowPage label="Passage" html={html} css="" />);
+    expect(sanitize).not.toHaveBeenCalled();
+    const shown = shadowOf('Passage').querySelector('article p');
+    expect(shown?.textContent).toBe('Ahead');
+    expect(shown?.hasAttribute('onclick')).toBe(false);
+    unmount();
+
+    // Taken by that page: the next one sanitises its own.
+    render(<ShadowPage label="Passage" html={html} css="" />);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    expect(shadowOf('Passage').querySelector('article p')?.textContent).toBe('Ahead');
   });
 });
 

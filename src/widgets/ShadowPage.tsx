@@ -8,6 +8,30 @@ import { sanitizedFragment } from '@/utils/sanitizeHtml';
 
 const sheets = new Map<string, CSSStyleSheet>();
 
+/** Pages sanitised ahead, by their text, each for the next page shown with it. */
+const prepared = new Map<string, DocumentFragment>();
+/** About one list of tests' worth; past it the oldest goes. */
+const PREPARED_LIMIT = 12;
+
+/**
+ * Parses and sanitises `html` now, for the next page shown with that text: a caller that knows such a
+ * page is coming (a list of passages) does it while the learner is still choosing, and the page then
+ * only has to be put in place. Kept for one use.
+ */
+export function prepareShadowPage(html: string): void {
+  if (prepared.has(html)) return;
+  prepared.set(html, sanitizedFragment(html));
+  if (prepared.size > PREPARED_LIMIT) prepared.delete(prepared.keys().next().value!);
+}
+
+/** The page prepared for `html`, taken, or the page sanitised now. */
+function contentOf(html: string): DocumentFragment {
+  const ready = prepared.get(html);
+  if (!ready) return sanitizedFragment(html);
+  prepared.delete(html);
+  return ready;
+}
+
 /** One parsed sheet per style text, shared by every page that uses it; null where roots cannot adopt one. */
 function sheetOf(css: string): CSSStyleSheet | null {
   if (typeof ShadowRoot === 'undefined' || !('adoptedStyleSheets' in ShadowRoot.prototype)) return null;
@@ -24,7 +48,7 @@ function sheetOf(css: string): CSSStyleSheet | null {
 function fill(host: HTMLElement, html: string, css: string): void {
   const root = host.shadowRoot ?? host.attachShadow({ mode: 'open' });
   const sheet = sheetOf(css);
-  const content = sanitizedFragment(html);
+  const content = contentOf(html);
   if (sheet) {
     root.adoptedStyleSheets = [sheet];
     root.replaceChildren(content);

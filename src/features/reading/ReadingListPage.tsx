@@ -13,7 +13,7 @@ import { log } from '@/utils/log';
 import { CommonView } from '@/widgets/CommonView';
 import { yardstickCard } from '@/features/practice/bench/yardstick';
 import { loadTestPage, volumeCards, type CatalogueTest } from './catalogue';
-import { firstPassage, preparePassageStyle } from './firstPassages';
+import { prepareFirstPassages, preparePassageStyle } from './firstPassages';
 import { requestOrientation } from './screenOrientation';
 import './reading.css';
 
@@ -52,14 +52,14 @@ export function ReadingListPage({ title, tests, yardstick = false }: ReadingList
   const navigator = useNavigator();
 
   // The test page's code, the tests' small definitions and their first passages are fetched while the
-  // learner picks a test, and the passage style's fonts are loaded.
+  // learner picks a test, the passages made ready to show, and the passage style's fonts loaded.
   useEffect(() => {
     const shipped = tests.filter((entry) => entry.load);
     if (shipped.length === 0) return;
     const timer = setTimeout(() => {
       for (const load of [loadTestPage, ...shipped.map((entry) => entry.load!)])
         void load().catch(() => undefined);
-      for (const entry of shipped) void firstPassage(entry.item.testId).catch(() => undefined);
+      prepareFirstPassages(shipped.map((entry) => entry.item.testId));
       preparePassageStyle();
     }, 300);
     return () => clearTimeout(timer);

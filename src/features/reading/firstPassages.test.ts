@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAssetBundle } from '@/platform/assets';
 import * as shadowPage from '@/widgets/ShadowPage';
-import { firstPassage, preparePassageStyle } from './firstPassages';
+import { firstPassage, prepareFirstPassages, preparePassageStyle } from './firstPassages';
 
 const section = 'assets/reading/academic_test_1/solution/section_1.html';
 const style = 'assets/reading/style.css';
@@ -57,5 +57,19 @@ describe('preparePassageStyle', () => {
     await vi.waitFor(() => expect(warm).toHaveBeenCalledTimes(1));
     expect(warm).toHaveBeenCalledWith(expect.stringContaining('class="kicker"'), '.kicker {}');
     expect(bundle.reads).toEqual([style, style]);
+  });
+});
+
+describe('prepareFirstPassages', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('makes ready each passage that could be read, from the same read as the test page', async () => {
+    const prepare = vi.spyOn(shadowPage, 'prepareShadowPage').mockImplementation(() => undefined);
+    const bundle = new CountingBundle({ [style]: 'p {}', [section]: '<article>One</article>' });
+    prepareFirstPassages(['academic_test_1', 'academic_test_2'], bundle);
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1));
+    expect(prepare).toHaveBeenCalledWith('<article>One</article>');
+    await firstPassage('academic_test_1', bundle);
+    expect(bundle.reads.filter((path) => path === section)).toHaveLength(1);
   });
 });

@@ -7,7 +7,7 @@
 import type { AssetBundle } from '@/platform/assets';
 import { platformServices } from '@/platform/services';
 import { whenIdle } from '@/utils/whenIdle';
-import { warmShadowPage } from '@/widgets/ShadowPage';
+import { prepareShadowPage, warmShadowPage } from '@/widgets/ShadowPage';
 import { loadPassageDocument, PASSAGE_STYLE, type PassageDocument } from './PassageView';
 
 interface Reads {
@@ -56,6 +56,21 @@ export function firstPassage(
   );
   reads.documents.set(testId, reading);
   return reading;
+}
+
+/**
+ * Reads passage 1 of each test and, when the page is next idle, parses and sanitises it for the page
+ * that shows it: opening one of these tests then only puts its first passage in place.
+ */
+export function prepareFirstPassages(
+  testIds: readonly string[],
+  assets: AssetBundle = platformServices().assets,
+): void {
+  for (const testId of testIds)
+    firstPassage(testId, assets).then(
+      (passage) => whenIdle(() => prepareShadowPage(passage.html)),
+      () => undefined,
+    );
 }
 
 /**
