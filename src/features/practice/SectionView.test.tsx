@@ -47,4 +47,28 @@ describe('a section', () => {
     await userEvent.selectOptions(screen.getByLabelText('Question 1'), 'FALSE');
     expect(sheet.section(0).dropDown(1)).toBe('FALSE');
   });
+
+  it('leaves the rows below the first screen out of the first frame', async () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(400);
+    const long: SectionDefinition = {
+      blocks: [block('t', 'Form Answer: 1-9', ['q.png'], [dropDowns(1, 9, 2)])],
+    };
+    await renderApp({
+      screen: (
+        <SectionView section={long} answers={new AnswerSheet([long]).section(0)} module="reading" mobile />
+      ),
+      services: { assets: new MemoryAssetBundle({ 'assets/lang/en.json': '{}' }) },
+    });
+    const questions = () =>
+      screen.queryAllByRole('combobox').map((select) => select.getAttribute('aria-label'));
+    // 192 high under the bars and the image's loading box: room for the heading and three rows at most.
+    expect(questions()).toEqual(['Question 1', 'Question 2', 'Question 3']);
+    expect(document.querySelector('.pr-section')).toHaveAttribute('aria-busy', 'true');
+
+    await frame();
+    await frame();
+
+    expect(questions()).toHaveLength(9);
+    expect(document.querySelector('.pr-section')).not.toHaveAttribute('aria-busy');
+  });
 });

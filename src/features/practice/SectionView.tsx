@@ -41,16 +41,38 @@ function runsOf(controls: readonly QuestionControl[]): { kind: AnswerKind; contr
   return runs;
 }
 
+/** A control row is at least this high; the app bar and the tabs above a section take about 104. */
+const ROW_MIN_HEIGHT = 48;
+const ABOVE_SECTION = 104;
+/** A question image's box while it loads, as the first frame shows it. */
+const IMAGE_BOX_HEIGHT = 104;
+
+/**
+ * The first frame's part of a section: its first block, with only the controls that can be on the first
+ * screen (below its images' loading boxes and its heading, one row high each at least).
+ */
+function firstScreenBlocks(section: SectionDefinition): readonly FormAnswerBlock[] {
+  const first = section.blocks[0];
+  if (!first) return [];
+  const room = window.innerHeight - ABOVE_SECTION - first.images.length * IMAGE_BOX_HEIGHT;
+  const rows = Math.max(1, Math.ceil(room / ROW_MIN_HEIGHT) - 1);
+  return first.controls.length <= rows ? [first] : [{ ...first, controls: first.controls.slice(0, rows) }];
+}
+
 const gap = (height: number, key?: string) =>
   height > 0 ? <div key={key} className="pr-gap" style={{ height }} aria-hidden="true" /> : null;
 
 export function SectionView({ section, answers, module, mobile }: SectionViewProps) {
   // Taps and drop-down choices rebuild the section; typing only changes the field's own text.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  // The first block fills the first screen; the others, and the entries of its drop-downs, join two frames
-  // later, before a learner can scroll or open one.
+  // The first block fills the first screen; the others, its rows below that screen and the entries of
+  // its drop-downs join two frames later, before a learner can scroll or open one.
   const allBlocks = useAfterFirstPaint();
-  const blocks = allBlocks ? section.blocks : section.blocks.slice(0, 1);
+  const firstScreen = useMemo(() => firstScreenBlocks(section), [section]);
+  const blocks = allBlocks ? section.blocks : firstScreen;
+  const partial =
+    blocks.length < section.blocks.length ||
+    blocks[0]?.controls.length !== section.blocks[0]?.controls.length;
   const chains = useMemo(() => focusChains(section), [section]);
   const focusNodes = useMemo(() => new Map([...chains.keys()].map((q) => [q, new FocusNode()])), [chains]);
 
@@ -209,7 +231,7 @@ export function SectionView({ section, answers, module, mobile }: SectionViewPro
     <div
       className="pr-section"
       data-size={mobile ? 'phone' : 'tablet'}
-      aria-busy={blocks.length < section.blocks.length ? true : undefined}
+      aria-busy={partial ? true : undefined}
     >
       {blocks.map((block) => (
         <Fragment key={block.heading + block.images.join()}>
