@@ -10,8 +10,8 @@ const sheets = new Map<string, CSSStyleSheet>();
 
 /** Pages sanitised ahead, by their text, each for the next page shown with it. */
 const prepared = new Map<string, DocumentFragment>();
-/** About one list of tests' worth; past it the oldest goes. */
-const PREPARED_LIMIT = 12;
+/** About two lists of tests' worth; past it the oldest goes. */
+const PREPARED_LIMIT = 24;
 
 /**
  * Parses and sanitises `html` now, for the next page shown with that text: a caller that knows such a
