@@ -8,6 +8,7 @@ import { memo, useState } from 'react';
 import { BaseScreen, useBaseState } from '@/base/BaseStateWidget';
 import { useNavigator } from '@/router/NavigatorContext';
 import { AdmobUtils, TALL_BANNER } from '@/widgets/admobUtils';
+import { rowsInView } from '@/utils/rowsInView';
 import { CommonView } from '@/widgets/CommonView';
 import { FANCY_FAB_BAND_SCORE, FANCY_FAB_TRANSCRIPT, FancyFab } from '@/widgets/FancyFab';
 import { useAfterFirstPaint } from './afterFirstFrame';
@@ -57,9 +58,8 @@ function questionLabel(question: string | null): string {
 const ABOVE_LIST = 150;
 
 /** The rows that can show before the list is scrolled: those drawn in the page's first frame. */
-function rowsInView(mobile: boolean): number {
-  const height = mobile ? ROW_HEIGHT.phone : ROW_HEIGHT.tablet;
-  return Math.max(1, Math.ceil((window.innerHeight - ABOVE_LIST) / height));
+function firstScreenRows(mobile: boolean): number {
+  return rowsInView(ABOVE_LIST, mobile ? ROW_HEIGHT.phone : ROW_HEIGHT.tablet);
 }
 
 interface AnswerRowProps {
@@ -103,7 +103,7 @@ export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute
       correct,
       numberCorrect: points,
       bandScore: bandFor(bandRule, points),
-      firstRows: rowsInView(mobile),
+      firstRows: firstScreenRows(mobile),
     };
   });
 

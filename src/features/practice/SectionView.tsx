@@ -4,6 +4,7 @@
  */
 import { Fragment, useMemo, useReducer, type ReactNode } from 'react';
 import { DropDownRow } from '@/features/reading/reading_view';
+import { rowsInView } from '@/utils/rowsInView';
 import { AppColors } from '@/utils/theme';
 import { CommonView } from '@/widgets/CommonView';
 import type { SectionAnswers } from './answerSheet';
@@ -44,19 +45,22 @@ function runsOf(controls: readonly QuestionControl[]): { kind: AnswerKind; contr
 /** A control row is at least this high; the app bar and the tabs above a section take about 104. */
 const ROW_MIN_HEIGHT = 48;
 const ABOVE_SECTION = 104;
-/** A question image's box while it loads, as the first frame shows it. */
+/** A block's heading with the gap under it, and a question image's box while it loads. */
+const HEADING_HEIGHT = 48;
 const IMAGE_BOX_HEIGHT = 104;
 
 /**
  * The first frame's part of a section: its first block, with only the controls that can be on the first
- * screen (below its images' loading boxes and its heading, one row high each at least).
+ * screen (below its images' loading boxes and its heading, one row high each at least); the section
+ * itself where that is all of it.
  */
 function firstScreenBlocks(section: SectionDefinition): readonly FormAnswerBlock[] {
-  const first = section.blocks[0];
-  if (!first) return [];
-  const room = window.innerHeight - ABOVE_SECTION - first.images.length * IMAGE_BOX_HEIGHT;
-  const rows = Math.max(1, Math.ceil(room / ROW_MIN_HEIGHT) - 1);
-  return first.controls.length <= rows ? [first] : [{ ...first, controls: first.controls.slice(0, rows) }];
+  const [first] = section.blocks;
+  if (!first) return section.blocks;
+  const above = ABOVE_SECTION + first.images.length * IMAGE_BOX_HEIGHT + HEADING_HEIGHT;
+  const rows = rowsInView(above, ROW_MIN_HEIGHT);
+  if (first.controls.length <= rows) return section.blocks.length === 1 ? section.blocks : [first];
+  return [{ ...first, controls: first.controls.slice(0, rows) }];
 }
 
 const gap = (height: number, key?: string) =>
@@ -70,9 +74,6 @@ export function SectionView({ section, answers, module, mobile }: SectionViewPro
   const allBlocks = useAfterFirstPaint();
   const firstScreen = useMemo(() => firstScreenBlocks(section), [section]);
   const blocks = allBlocks ? section.blocks : firstScreen;
-  const partial =
-    blocks.length < section.blocks.length ||
-    blocks[0]?.controls.length !== section.blocks[0]?.controls.length;
   const chains = useMemo(() => focusChains(section), [section]);
   const focusNodes = useMemo(() => new Map([...chains.keys()].map((q) => [q, new FocusNode()])), [chains]);
 
@@ -231,7 +232,7 @@ export function SectionView({ section, answers, module, mobile }: SectionViewPro
     <div
       className="pr-section"
       data-size={mobile ? 'phone' : 'tablet'}
-      aria-busy={partial ? true : undefined}
+      aria-busy={blocks !== section.blocks ? true : undefined}
     >
       {blocks.map((block) => (
         <Fragment key={block.heading + block.images.join()}>
