@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useProvider } from '@/providers/base/ProviderScope';
 import { ThemeProvider } from '@/providers/ThemeProvider';
+import { isPathIcon, PathIcon } from './PathIcon';
 import './AppBar.css';
 
 /** A button of the bar: its accessible name, its picture and what a tap does. */
@@ -53,7 +54,10 @@ export function AppBarFrame({ title, flat, mobile, start, end }: AppBarFrameProp
 
 function button({ label, icon, size, inset, onClick }: AppBarAction) {
   const style: CSSProperties = { width: size, height: size, margin: inset };
-  if (icon) {
+  // Drawn inline where it can be: a mask makes the browser build a picture document from the data URL
+  // as the page opens, which costs a dialog's first frame more than the rest of its bar.
+  const inline = icon !== undefined && isPathIcon(icon);
+  if (icon && !inline) {
     style.WebkitMaskImage = `url("${icon}")`;
     style.maskImage = `url("${icon}")`;
   }
@@ -65,7 +69,11 @@ function button({ label, icon, size, inset, onClick }: AppBarAction) {
       aria-label={label}
       onClick={onClick}
     >
-      <span className={icon ? 'bw-mask-icon' : 'bw-icon-arrow'} aria-hidden="true" style={style} />
+      {inline ? (
+        <PathIcon icon={icon} className="bw-appbar-icon" style={style} />
+      ) : (
+        <span className={icon ? 'bw-mask-icon' : 'bw-icon-arrow'} aria-hidden="true" style={style} />
+      )}
     </button>
   );
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { checkmark, send } from 'ionicons/icons';
-import { iconPaths, PathIcon } from './PathIcon';
+import { checkmark, close, ellipsisHorizontal, menu, send } from 'ionicons/icons';
+import { iconPaths, isPathIcon, PathIcon } from './PathIcon';
 
 describe('PathIcon', () => {
   it('reads the view box and paths of a filled ionicons icon', () => {
@@ -21,5 +21,15 @@ describe('PathIcon', () => {
   it('takes no stroked path for a filled one', () => {
     // A stroked line filled in would draw a wedge; this widget is for filled icons.
     expect(iconPaths(checkmark).paths).toEqual([]);
+  });
+
+  it.each([
+    ['close', close, true],
+    ['send', send, true],
+    ['menu (a stroked path)', menu, false],
+    ['checkmark (a stroked path)', checkmark, false],
+    ['ellipsis (circles)', ellipsisHorizontal, false],
+  ])('tells whether it can draw all of %s', (_name, icon, drawable) => {
+    expect(isPathIcon(icon)).toBe(drawable);
   });
 });

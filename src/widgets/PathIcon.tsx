@@ -3,7 +3,7 @@
  * or an ion-icon makes the browser build a picture document from the icon's data URL as the page opens;
  * inline paths are drawn with the page.
  */
-import { useMemo } from 'react';
+import { useMemo, type CSSProperties } from 'react';
 
 export interface IconPaths {
   viewBox: string;
@@ -18,10 +18,32 @@ export function iconPaths(icon: string): IconPaths {
   };
 }
 
-export function PathIcon({ icon, className }: { icon: string; className?: string }) {
+/** Whether `icon` is made of plain filled paths alone, so that `PathIcon` draws all of it. */
+export function isPathIcon(icon: string): boolean {
+  const drawn = iconPaths(icon).paths.length;
+  const shapes = icon.match(/<(path|circle|ellipse|rect|line|polyline|polygon)\b/g) ?? [];
+  return drawn > 0 && drawn === shapes.length;
+}
+
+export function PathIcon({
+  icon,
+  className,
+  style,
+}: {
+  icon: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
   const { viewBox, paths } = useMemo(() => iconPaths(icon), [icon]);
   return (
-    <svg className={className} viewBox={viewBox} fill="currentColor" aria-hidden="true" focusable="false">
+    <svg
+      className={className}
+      style={style}
+      viewBox={viewBox}
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+    >
       {paths.map((path) => (
         <path key={path} d={path} />
       ))}

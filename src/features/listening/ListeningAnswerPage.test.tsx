@@ -23,6 +23,8 @@ async function open(list: ListeningAnswer[]) {
     screen: <ListeningAnswerPage listAnswer={list} testId="general_practice_1" />,
   });
   await screen.findByText('Answer Keys');
+  // The rows join a frame or two after the score.
+  await waitFor(() => expect(document.querySelectorAll('.pr-answer-row')).toHaveLength(list.length));
   return app;
 }
 
@@ -49,6 +51,23 @@ describe('the answer page', () => {
     await open(records(given));
     expect(scoreLine('Score:')).toHaveTextContent(`Score: ${band}`);
     expect(scoreLine('Correct answers:')).toHaveTextContent(`Correct answers: ${right}/40`);
+  });
+
+  it('draws the score first, then the rows in view, then the rest', async () => {
+    // Each commit's rows, as the page's first frames hold them.
+    const counts: number[] = [];
+    const watcher = new MutationObserver(() => {
+      if (!document.querySelector('.pr-score-figure')) return;
+      const rows = document.querySelectorAll('.pr-answer-row').length;
+      if (counts.at(-1) !== rows) counts.push(rows);
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    const list = records({});
+    await open(list);
+    watcher.disconnect();
+    expect(counts[0]).toBe(0);
+    expect(counts.at(-1)).toBe(list.length);
+    expect(counts.some((rows) => rows > 0 && rows < list.length)).toBe(true);
   });
 
   it('counts a group one point per right letter and shows the share', async () => {

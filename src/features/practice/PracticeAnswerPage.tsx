@@ -11,7 +11,7 @@ import { AdmobUtils, TALL_BANNER } from '@/widgets/admobUtils';
 import { rowsInView } from '@/utils/rowsInView';
 import { CommonView } from '@/widgets/CommonView';
 import { FANCY_FAB_BAND_SCORE, FANCY_FAB_TRANSCRIPT, FancyFab } from '@/widgets/FancyFab';
-import { useAfterFirstPaint } from './afterFirstFrame';
+import { useAfterFirstFrame, useAfterFirstPaint } from './afterFirstFrame';
 import { bandFor, formatBand, MAX_POINTS, type BandRule } from './bandRules';
 import { BandScoreTable } from './BandScoreTable';
 import { showBottomSheet } from './bottomSheet';
@@ -92,8 +92,11 @@ const AnswerRow = memo(function AnswerRow({ record, correct }: AnswerRowProps) {
 export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute }: PracticeAnswerPageProps) {
   const base = useBaseState();
   const navigator = useNavigator();
-  // The first frame holds the score and the rows in view; the rest, the banner and the action button
-  // (it sits over the rows, where the page slides in from) follow once it has been drawn.
+  // The first frame holds the score: the page rises from below the screen, so that frame shows none of
+  // it, and the next shows its top alone. The rows in view join in the next frame, before the rise
+  // brings them on screen; the rest, the banner and the action button (it sits over the rows) follow
+  // once the first frame has been drawn.
+  const rowsShown = useAfterFirstFrame();
   const later = useAfterFirstPaint();
   // Marked once, when the page opens; nothing on it changes afterwards.
   const mobile = base.isMobile;
@@ -146,7 +149,7 @@ export function PracticeAnswerPage({ listAnswer, testId, bandRule, solutionRoute
             aria-label="Answers"
             tabIndex={0}
           >
-            {(later ? listAnswer : listAnswer.slice(0, firstRows)).map((record, index) => (
+            {(later ? listAnswer : listAnswer.slice(0, rowsShown ? firstRows : 0)).map((record, index) => (
               <AnswerRow
                 key={`${record.question ?? ''}-${index}`}
                 record={record}

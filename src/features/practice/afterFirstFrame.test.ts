@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { useAfterFirstPaint } from './afterFirstFrame';
+import { useAfterFirstFrame, useAfterFirstPaint } from './afterFirstFrame';
 
 /** Frames run by hand: each call of `frame()` runs the callbacks asked for before it. */
 function manualFrames() {
@@ -20,10 +20,13 @@ function manualFrames() {
 afterEach(() => vi.restoreAllMocks());
 
 describe('waiting for frames', () => {
-  it('turns true after two frames', () => {
+  it.each([
+    ['useAfterFirstFrame', useAfterFirstFrame, 1],
+    ['useAfterFirstPaint', useAfterFirstPaint, 2],
+  ])('%s turns true after %i frames', (_name, hook, frames) => {
     const frame = manualFrames();
-    const { result } = renderHook(() => useAfterFirstPaint());
-    for (let passed = 0; passed < 2; passed += 1) {
+    const { result } = renderHook(() => hook());
+    for (let passed = 0; passed < frames; passed += 1) {
       expect(result.current).toBe(false);
       frame();
     }

@@ -10,6 +10,14 @@ export function useAfterFirstPaint(): boolean {
   return useFramesPassed(2);
 }
 
+/**
+ * False in the view's first frame, true from the next one: for what the first frame cannot show anyway,
+ * such as the rows of a page that starts its rise from below the screen.
+ */
+export function useAfterFirstFrame(): boolean {
+  return useFramesPassed(1);
+}
+
 function useFramesPassed(frames: number): boolean {
   const [passed, setPassed] = useState(false);
   useEffect(() => {
