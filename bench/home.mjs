@@ -1,5 +1,5 @@
 // Home screen: the time from the end of the splash screen (the "Home" route starts loading) to the first
-// paint of the home grid, with the CPU slowed 4x (median of 9), next to the same splash ending on the
+// paint of the home grid, with the CPU slowed 4x (median of 15), next to the same splash ending on the
 // benchmark build's yardstick (the home app bar over the same tiles, without the drawer and the start
 // tasks; the two take turns); and when the home screen's start tasks begin relative to that paint: after
 // it, so they cannot delay it.
@@ -10,7 +10,9 @@ import { ratioVerdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, '.tmp/bench/home');
-const RUNS = 9;
+// This machine's speed swings from run to run: with 9 runs, the median of one build swung across the
+// target; 15 hold it steadier.
+const RUNS = 15;
 const API = 'http://127.0.0.1:9';
 
 process.env.VITE_API_BASE_URL = API;

@@ -1,5 +1,5 @@
-// Listening practice at 4x CPU slowdown in headless chromium (phone viewport), median of 9 fresh pages, for
-// General test 1 and for the first Academic test whose content has shipped:
+// Listening practice at 4x CPU slowdown in headless chromium (phone viewport), median of 15 fresh pages,
+// for General test 1 and for the first Academic test whose content has shipped:
 //   - from a tap on a test row of the listening module to section 1 of the test being interactive (its
 //     first card in the document, painted, and the main thread free again; the page's slide-in
 //     transition may still be running);
@@ -17,7 +17,9 @@ import { ratioVerdict } from './lib/targets.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, '.tmp/bench/listening');
-const RUNS = 9;
+// More than the least 9 the target asks for: this machine's speed swings from run to run, and 15 hold
+// the median steadier.
+const RUNS = 15;
 
 /** A learner as the app stores one (listening needs no server account). */
 const LEARNER = JSON.stringify({ _id: 'u-bench', display_name: 'Bench', token: 'bench-token' });

@@ -4,12 +4,14 @@
 // test page's code has been fetched ahead) and with the tap at once, and for General Training test 1;
 // and, for scale, the same tap on the General list's row of a blank page that the benchmark build adds
 // (the cost of the page push itself). Target: each opening at most 1.5x that blank page push, medians
-// of 9 runs.
+// of at least 9 runs (15 here).
 import { startBuiltApp, signedInUser } from './lib/appServer.mjs';
 import { launch, median, ms, throttledPage } from './lib/browser.mjs';
 import { ratioVerdict } from './lib/targets.mjs';
 
-const RUNS = 9;
+// More than the least 9 the target asks for: this machine's speed swings from run to run, and 15 hold
+// the median steadier.
+const RUNS = 15;
 const VIEWPORT = { width: 844, height: 390 };
 
 /** Watches, in the page, for the tap on a test row and for the moment the opened test is ready. */
