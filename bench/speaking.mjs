@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { launch, median, ms, throttledPage } from './lib/browser.mjs';
+import { SERVER_MAIN, SERVER_NODE_ARGS } from '../server/nodeArgs.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 7;
@@ -27,7 +28,7 @@ async function freePort() {
 }
 
 async function startServer(port, webDir, dataDir) {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const server = spawn(process.execPath, [...SERVER_NODE_ARGS, SERVER_MAIN], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -3,6 +3,7 @@
 // SIGINT or SIGTERM, when one of the two stops, or when the process that ran it goes away.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
+import { SERVER_MAIN, SERVER_NODE_ARGS } from '../server/nodeArgs.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const apiPort = process.env.BANDWISE_API_PORT ?? '8443';
@@ -45,7 +46,7 @@ setInterval(() => {
   if (process.ppid !== parent) void stop(0);
 }, 500).unref();
 
-run('API server', process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+run('API server', process.execPath, [...SERVER_NODE_ARGS, SERVER_MAIN], {
   BANDWISE_LOG_LEVEL: 'warn',
   BANDWISE_API_PORT: apiPort,
 });

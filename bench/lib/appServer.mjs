@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { SERVER_MAIN, SERVER_NODE_ARGS } from '../../server/nodeArgs.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -21,7 +22,7 @@ async function freePort() {
 }
 
 async function startServer(port, webDir, dataDir) {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const server = spawn(process.execPath, [...SERVER_NODE_ARGS, SERVER_MAIN], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -4,6 +4,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
+import { SERVER_MAIN, SERVER_NODE_ARGS } from '../../server/nodeArgs.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 
@@ -41,7 +42,7 @@ export default async function setup(project: TestProject) {
   }
 
   const dataDir = mkdtempSync(join(tmpdir(), 'bandwise-e2e-'));
-  const server: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const server: ChildProcess = spawn(process.execPath, [...SERVER_NODE_ARGS, SERVER_MAIN], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {

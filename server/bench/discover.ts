@@ -13,6 +13,7 @@ import { MediaStore } from '../src/media/store';
 import { seedIfEmpty } from '../src/seed';
 import { seedBulkAnswers } from '../src/seed/bulk';
 import { DEMO_ACCOUNT, DEMO_PASSWORD } from '../src/seed/learners';
+import { SERVER_NODE_ARGS } from '../nodeArgs.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 50);
@@ -33,7 +34,7 @@ async function prepareData(dataDir: string): Promise<number> {
 
 function startServer(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
   const nodeArgs = (process.env.BENCH_NODE_ARGS ?? '').split(' ').filter(Boolean);
-  const child = spawn(process.execPath, [...nodeArgs, '--import', 'tsx', mainFile], {
+  const child = spawn(process.execPath, [...nodeArgs, ...SERVER_NODE_ARGS, mainFile], {
     env: { ...process.env, BANDWISE_DATA_DIR: dataDir, BANDWISE_API_PORT: '0', BANDWISE_LOG: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
