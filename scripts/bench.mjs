@@ -12,7 +12,7 @@ const files = readdirSync(resolve(root, 'bench'))
   .sort();
 console.log(
   `Benchmarks: ${files.length} of them, each building the app and driving chromium at 4x CPU slowdown; ` +
-    'this takes several minutes (about 10 for all). Run one with `npm run bench -- startup`.',
+    'this takes several minutes (about 25 for all). Run one with `npm run bench -- startup`.',
 );
 const verdicts = [];
 for (const file of files) {
