@@ -13,7 +13,7 @@ import { MediaStore } from '../src/media/store';
 import { seedIfEmpty } from '../src/seed';
 import { seedBulkAnswers } from '../src/seed/bulk';
 import { DEMO_ACCOUNT, DEMO_PASSWORD } from '../src/seed/learners';
-import { SERVER_NODE_ARGS } from '../nodeArgs.mjs';
+import { SERVER_MAIN, SERVER_NODE_ARGS } from '../nodeArgs.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 50);
@@ -21,7 +21,7 @@ const ANSWERS = Number(process.env.BENCH_ANSWERS ?? 10_000);
 const WARM_UP_MS = 1000;
 const PAGE = 20;
 
-const mainFile = resolve(dirname(fileURLToPath(import.meta.url)), '../src/main.ts');
+const mainFile = resolve(dirname(fileURLToPath(import.meta.url)), '../..', SERVER_MAIN);
 
 async function prepareData(dataDir: string): Promise<number> {
   const db = openDatabase(dataDir);

@@ -3,26 +3,40 @@
  * or an ion-icon makes the browser build a picture document from the icon's data URL as the page opens;
  * inline paths are drawn with the page.
  */
-import { useMemo, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 
 export interface IconPaths {
   viewBox: string;
   paths: string[];
 }
 
+// Each icon is a module constant, read by every bar that shows it: parsed once.
+const parsed = new Map<string, IconPaths & { whole: boolean }>();
+
+function parse(icon: string): IconPaths & { whole: boolean } {
+  let found = parsed.get(icon);
+  if (!found) {
+    const paths = [...icon.matchAll(/<path d='([^']+)'\s*\/>/g)].map((match) => match[1]!);
+    const shapes = icon.match(/<(path|circle|ellipse|rect|line|polyline|polygon)\b/g) ?? [];
+    found = {
+      viewBox: /viewBox='([^']+)'/.exec(icon)?.[1] ?? '0 0 512 512',
+      paths,
+      whole: paths.length > 0 && paths.length === shapes.length,
+    };
+    parsed.set(icon, found);
+  }
+  return found;
+}
+
 /** The view box and the plain filled paths of an ionicons data URL; stroked paths are not among them. */
 export function iconPaths(icon: string): IconPaths {
-  return {
-    viewBox: /viewBox='([^']+)'/.exec(icon)?.[1] ?? '0 0 512 512',
-    paths: [...icon.matchAll(/<path d='([^']+)'\s*\/>/g)].map((match) => match[1]!),
-  };
+  const { viewBox, paths } = parse(icon);
+  return { viewBox, paths };
 }
 
 /** Whether `icon` is made of plain filled paths alone, so that `PathIcon` draws all of it. */
 export function isPathIcon(icon: string): boolean {
-  const drawn = iconPaths(icon).paths.length;
-  const shapes = icon.match(/<(path|circle|ellipse|rect|line|polyline|polygon)\b/g) ?? [];
-  return drawn > 0 && drawn === shapes.length;
+  return parse(icon).whole;
 }
 
 export function PathIcon({
@@ -34,7 +48,7 @@ export function PathIcon({
   className?: string;
   style?: CSSProperties;
 }) {
-  const { viewBox, paths } = useMemo(() => iconPaths(icon), [icon]);
+  const { viewBox, paths } = parse(icon);
   return (
     <svg
       className={className}
