@@ -96,6 +96,18 @@ describe.each(readingViewports)('reading practice ($name, $width x $height)', (v
     });
     await passage.evaluate((host) => host.scrollBy(0, 200));
     expect(await passage.evaluate((host) => host.scrollTop)).toBeGreaterThan(0);
+    // The End key reaches the passage's true end, though its paragraphs are laid out only near sight.
+    await passage.focus();
+    await page.keyboard.press('End');
+    const atTheEnd = () =>
+      passage.evaluate((host) => {
+        const last = [...host.shadowRoot!.querySelectorAll('.paragraph')].at(-1)!;
+        return {
+          scrolledToEnd: host.scrollTop + host.clientHeight >= host.scrollHeight - 1,
+          lastParagraphShown: last.getBoundingClientRect().bottom <= host.getBoundingClientRect().bottom,
+        };
+      });
+    await expect.poll(atTheEnd).toEqual({ scrolledToEnd: true, lastParagraphShown: true });
     // The question sheets come from the content host.
     const sheet = top(page).locator('img[src$="/reading/academic_test_1/question_1_7.png"]');
     await expect

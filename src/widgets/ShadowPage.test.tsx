@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import * as sanitizer from '@/utils/sanitizeHtml';
 import { prepareShadowPage, ShadowPage, warmShadowPage } from './ShadowPage';
 
@@ -38,6 +38,52 @@ describe('ShadowPage', () => {
     expect(root.querySelector(`article ${selector}`)).toBeNull();
     expect(root.querySelector('article')?.textContent).toContain('Kept');
     expect((window as { ran?: number }).ran).toBeUndefined();
+  });
+
+  it.each([
+    ['once the page has been drawn and the thread is idle', false],
+    ['at once, when a key on the page comes first', true],
+  ])('lays out what its sheet leaves unlaid out of sight %s', (_, keyFirst) => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    render(
+      <ShadowPage
+        label="Passage"
+        html="<article><div class='paragraph'><p>Text</p></div></article>"
+        css=".paragraph { content-visibility: auto }"
+      />,
+    );
+    const host = screen.getByRole('region', { name: 'Passage' });
+    const root = host.shadowRoot!;
+    // jsdom adopts no sheets and keeps no rule it does not know, so there the style elements' text.
+    const rules = () =>
+      [
+        ...('adoptedStyleSheets' in root ? root.adoptedStyleSheets : []).flatMap((sheet) =>
+          [...sheet.cssRules].map((rule) => rule.cssText),
+        ),
+        ...[...root.querySelectorAll('style')].map((style) => style.textContent),
+      ].join();
+    const whole = /content-visibility: visible !important/;
+    // Not in the first frame, which lays out only what is in sight.
+    expect(rules()).toContain('auto');
+    expect(rules()).not.toMatch(whole);
+    if (keyFirst) {
+      fireEvent.keyDown(host, { key: 'End' });
+      expect(rules()).toMatch(whole);
+    } else {
+      // Not while the page opens, either.
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
+      expect(rules()).not.toMatch(whole);
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(rules()).toMatch(whole);
+    }
+    // Once only.
+    fireEvent.keyDown(host, { key: 'Home' });
+    expect(rules().match(new RegExp(whole, 'g'))).toHaveLength(1);
   });
 
   it('puts a new page in place of the old one', () => {

@@ -4,7 +4,9 @@
  * so it needs no frame of its own to load. The page is sanitised before it is put in place.
  */
 import { useLayoutEffect, useRef } from 'react';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { sanitizedFragment } from '@/utils/sanitizeHtml';
+import { whenIdle } from '@/utils/whenIdle';
 
 const sheets = new Map<string, CSSStyleSheet>();
 
@@ -32,9 +34,12 @@ function contentOf(html: string): DocumentFragment {
   return ready;
 }
 
+const canAdoptSheets = () =>
+  typeof ShadowRoot !== 'undefined' && 'adoptedStyleSheets' in ShadowRoot.prototype;
+
 /** One parsed sheet per style text, shared by every page that uses it; null where roots cannot adopt one. */
 function sheetOf(css: string): CSSStyleSheet | null {
-  if (typeof ShadowRoot === 'undefined' || !('adoptedStyleSheets' in ShadowRoot.prototype)) return null;
+  if (!canAdoptSheets()) return null;
   let sheet = sheets.get(css);
   if (!sheet) {
     sheet = new CSSStyleSheet();
@@ -42,6 +47,67 @@ function sheetOf(css: string): CSSStyleSheet | null {
     sheets.set(css, sheet);
   }
   return sheet;
+}
+
+/**
+ * A page's sheet may skip laying out what is out of sight (content-visibility), so that the page opens at
+ * the cost of its first screen; until the rest is laid out the page's height is a guess, and a jump to its
+ * end (the End key, a drag of the scroll bar) lands short. This rule, added soon after the page opens,
+ * lays it all out.
+ */
+const WHOLE_PAGE_RULE = '* { content-visibility: visible !important; }';
+let wholePageSheet: CSSStyleSheet | null = null;
+
+/** What a learner does first on a page to move through it: a key, a touch or press, a wheel. */
+const FIRST_INPUTS = ['keydown', 'pointerdown', 'wheel'] as const;
+
+/** Lays out what the sheet of the page in `host`'s shadow root leaves unlaid out of sight. */
+function layOutWholePage(host: HTMLElement): void {
+  const root = host.shadowRoot;
+  if (!root) return;
+  if (canAdoptSheets()) {
+    if (!wholePageSheet) {
+      wholePageSheet = new CSSStyleSheet();
+      wholePageSheet.replaceSync(WHOLE_PAGE_RULE);
+    }
+    if (!root.adoptedStyleSheets.includes(wholePageSheet))
+      root.adoptedStyleSheets = [...root.adoptedStyleSheets, wholePageSheet];
+  } else if (!root.querySelector('style[data-whole-page]')) {
+    const style = document.createElement('style');
+    style.dataset.wholePage = '';
+    style.textContent = WHOLE_PAGE_RULE;
+    root.append(style);
+  }
+}
+
+/** How long after its first frame a page waits to be laid out whole: clear of the frames that open it. */
+const WHOLE_PAGE_DELAY_MS = 1000;
+
+/**
+ * Lays the whole page out a while after its first frame, once nothing waits on the main thread, or before
+ * the learner's first key, touch or wheel on it acts, should that come first; returns a function that
+ * cancels it.
+ */
+function layOutWholePageSoon(host: HTMLElement): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | null = null;
+  const stop = () => {
+    cancelPaint();
+    clearTimeout(timer);
+    cancelIdle?.();
+    for (const type of FIRST_INPUTS) host.removeEventListener(type, now, true);
+  };
+  const now = () => {
+    stop();
+    layOutWholePage(host);
+  };
+  const cancelPaint = afterNextPaint(() => {
+    timer = setTimeout(() => {
+      cancelIdle = whenIdle(now);
+    }, WHOLE_PAGE_DELAY_MS);
+  });
+  for (const type of FIRST_INPUTS) host.addEventListener(type, now, { capture: true, passive: true });
+  return stop;
 }
 
 /** Puts the sanitised page and its sheet in `host`'s shadow root, in place of what it held. */
@@ -94,7 +160,10 @@ export interface ShadowPageProps {
 export function ShadowPage({ html, css, label, className }: ShadowPageProps) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (host.current) fill(host.current, html, css);
+    const element = host.current;
+    if (!element) return;
+    fill(element, html, css);
+    return layOutWholePageSoon(element);
   }, [html, css]);
   // Focusable, so the page can be scrolled from a keyboard too.
   return <div ref={host} className={className} role="region" aria-label={label} tabIndex={0} />;

@@ -171,7 +171,11 @@ describe('sitting a reading test', () => {
       ),
       ...[...first.querySelectorAll('style')].map((style) => style.textContent),
     ];
-    expect(sheets).toEqual([expect.stringContaining('.kicker')]);
+    // Besides the rule that lays the whole page out once the page is idle.
+    const wholePage = /^\* \{ content-visibility: visible !important; \}$/;
+    expect(sheets.filter((sheet) => !wholePage.test(sheet ?? ''))).toEqual([
+      expect.stringContaining('.kicker'),
+    ]);
     expect(css).toContain('.kicker');
     expect(document.querySelector('article')).toBeNull();
 
