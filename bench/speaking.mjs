@@ -3,66 +3,11 @@
 // page push); target under 300 ms beyond the push. (2) Saving a 60-second recording (8000 Hz mono WAV,
 // about 940 KB) with its answer: the multipart upload and the server's reply on loopback; target under
 // 500 ms.
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import { startBuiltApp, signedInUser } from './lib/appServer.mjs';
 import { launch, median, ms, throttledPage } from './lib/browser.mjs';
-import { SERVER_MAIN, SERVER_NODE_ARGS } from '../server/nodeArgs.mjs';
 
-const root = resolve(import.meta.dirname, '..');
 const RUNS = 7;
 const SAVES = 15;
-
-async function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
-
-async function startServer(port, webDir, dataDir) {
-  const server = spawn(process.execPath, [...SERVER_NODE_ARGS, SERVER_MAIN], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      BANDWISE_API_PORT: String(port),
-      BANDWISE_DATA_DIR: dataDir,
-      BANDWISE_WEB_DIR: webDir,
-      BANDWISE_LOG: '0',
-    },
-  });
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('the local server stopped while starting');
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/meta`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 250));
-  }
-  server.kill('SIGTERM');
-  throw new Error('the local server did not start');
-}
-
-async function signIn(base) {
-  const reply = await fetch(`${base}/users/sign-in`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ account: 'demo@bandwise.test', password: 'bandwise-demo' }),
-  });
-  const body = await reply.json();
-  if (!reply.ok || !body.data) throw new Error(`the demo learner could not sign in (${reply.status})`);
-  return body.data;
-}
 
 /** In the page: the time of the tap on a lesson card, then of the question page and of its first row. */
 function instrument(user) {
@@ -166,22 +111,11 @@ async function saveTimes(base, token) {
   return { times, bytes: wav.length };
 }
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const dist = join(root, '.tmp/bench/speaking');
-const dataDir = mkdtempSync(join(tmpdir(), 'bandwise-bench-'));
-process.env.VITE_API_BASE_URL = base;
-process.env.VITE_CONTENT_BASE_URL = `${base}/content/`;
-await build({
-  root,
-  configFile: join(root, 'vite.config.ts'),
-  logLevel: 'silent',
-  build: { outDir: dist, emptyOutDir: true },
-});
-const server = await startServer(port, dist, dataDir);
+const app = await startBuiltApp('speaking');
+const base = app.base;
 const browser = await launch();
 try {
-  const user = await signIn(base);
+  const user = JSON.parse(await signedInUser(base));
   const opened = [];
   for (let run = 0; run < RUNS; run += 1) opened.push(await openLesson(browser, base, JSON.stringify(user)));
   const push = median(opened.map((time) => time.page));
@@ -200,7 +134,5 @@ try {
   console.log(`  target under 500 ms: ${median(times) < 500 ? 'met' : 'missed'}`);
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
-  await new Promise((done) => server.once('exit', done));
-  rmSync(dataDir, { recursive: true, force: true });
+  await app.stop();
 }

@@ -34,12 +34,9 @@ function contentOf(html: string): DocumentFragment {
   return ready;
 }
 
-const canAdoptSheets = () =>
-  typeof ShadowRoot !== 'undefined' && 'adoptedStyleSheets' in ShadowRoot.prototype;
-
 /** One parsed sheet per style text, shared by every page that uses it; null where roots cannot adopt one. */
 function sheetOf(css: string): CSSStyleSheet | null {
-  if (!canAdoptSheets()) return null;
+  if (typeof ShadowRoot === 'undefined' || !('adoptedStyleSheets' in ShadowRoot.prototype)) return null;
   let sheet = sheets.get(css);
   if (!sheet) {
     sheet = new CSSStyleSheet();
@@ -56,7 +53,6 @@ function sheetOf(css: string): CSSStyleSheet | null {
  * lays it all out.
  */
 const WHOLE_PAGE_RULE = '* { content-visibility: visible !important; }';
-let wholePageSheet: CSSStyleSheet | null = null;
 
 /** What a learner does first on a page to move through it: a key, a touch or press, a wheel. */
 const FIRST_INPUTS = ['keydown', 'pointerdown', 'wheel'] as const;
@@ -65,13 +61,10 @@ const FIRST_INPUTS = ['keydown', 'pointerdown', 'wheel'] as const;
 function layOutWholePage(host: HTMLElement): void {
   const root = host.shadowRoot;
   if (!root) return;
-  if (canAdoptSheets()) {
-    if (!wholePageSheet) {
-      wholePageSheet = new CSSStyleSheet();
-      wholePageSheet.replaceSync(WHOLE_PAGE_RULE);
-    }
-    if (!root.adoptedStyleSheets.includes(wholePageSheet))
-      root.adoptedStyleSheets = [...root.adoptedStyleSheets, wholePageSheet];
+  const sheet = sheetOf(WHOLE_PAGE_RULE);
+  if (sheet) {
+    if (!root.adoptedStyleSheets.includes(sheet))
+      root.adoptedStyleSheets = [...root.adoptedStyleSheets, sheet];
   } else if (!root.querySelector('style[data-whole-page]')) {
     const style = document.createElement('style');
     style.dataset.wholePage = '';
